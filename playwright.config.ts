@@ -9,7 +9,11 @@ const settings = loadSettings() as { assetOrigin: string; chromiumPath: string }
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   if (existsSync(settings.chromiumPath)) return settings.chromiumPath;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error("Chromium not found: install Debian's chromium (bash scripts/test.sh does) or set CHROMIUM_PATH");
+  }
 }
 
 export default defineConfig({

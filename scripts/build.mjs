@@ -25,8 +25,9 @@ const MANIFEST_FOLDERS = ['css', 'player', 'visualizer', 'octave', 'analysis', '
 // Everything is written into a staging folder first and swapped into place at the end, so that a
 // preview server (or a test run) never sees a half-written dist/.
 const OUTPUTS = ['dist', 'build/shell', 'build/fixtures'];
-const stage = path.join(root, 'build', `.stage-${process.pid}`);
-const tmpDir = path.join(stage, 'tmp');
+// The staging folder of the running build (set by buildAll; the outputs' root may be another folder).
+let stage = '';
+let tmpDir = '';
 
 /** Replaces {{name}} with the setting of that name; an unknown name is a build error. */
 export function fillSettings(text, file = '') {
@@ -108,7 +109,7 @@ async function iconCss(sources, fontDir) {
 }
 
 async function buildFolder(folder) {
-  const file = path.join(root, folder, 'pages.mjs');
+  const file = path.resolve(root, folder, 'pages.mjs');
   if (!existsSync(file)) return;
   const manifest = (await import(pathToFileURL(file).href)).default;
   const outDir = path.join(stage, manifest.outDir ?? 'dist');
@@ -159,9 +160,9 @@ async function vendorIcons() {
   await cp(path.join(fa, 'LICENSE.txt'), path.join(dest, 'LICENSE.txt'));
 }
 
-async function swapIntoPlace(name) {
+async function swapIntoPlace(name, outRoot) {
   const staged = path.join(stage, name);
-  const live = path.join(root, name);
+  const live = path.join(outRoot, name);
   const old = `${live}.old-${process.pid}`;
   await mkdir(staged, { recursive: true });
   await mkdir(path.dirname(live), { recursive: true });
@@ -170,20 +171,27 @@ async function swapIntoPlace(name) {
   await rm(old, { recursive: true, force: true });
 }
 
-export async function buildAll() {
+/**
+ * Builds the given source folders into a staging folder, then swaps the outputs into place under
+ * `outRoot`. When any folder fails, nothing is swapped: the previous outputs stay as they were.
+ */
+export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root } = {}) {
+  stage = path.join(outRoot, 'build', `.stage-${process.pid}`);
+  tmpDir = path.join(stage, 'tmp');
   await rm(stage, { recursive: true, force: true });
   await mkdir(path.join(stage, 'dist'), { recursive: true });
-  // A folder that fails to build is reported (and fails the build) without holding back the others.
+  // Every folder is built to the end, so that one run reports each folder that fails.
   const failures = [];
   try {
-    await settleAll([vendorIcons(), ...MANIFEST_FOLDERS.map((f) => buildFolder(f).catch((err) => { failures.push([f, err]); }))]);
-    for (const name of OUTPUTS) await swapIntoPlace(name);
+    await settleAll([vendorIcons(), ...folders.map((f) => buildFolder(f).catch((err) => { failures.push([f, err]); }))]);
+    if (!failures.length) for (const name of OUTPUTS) await swapIntoPlace(name, outRoot);
   } finally {
     await rm(stage, { recursive: true, force: true });
   }
   if (failures.length) {
     for (const [folder, err] of failures) console.error(`build of ${folder}/ failed: ${err.message ?? err}`);
-    throw new Error(`${failures.length} folder(s) failed to build`);
+    const names = failures.map(([f]) => `${f}/`).join(', ');
+    throw new Error(`build failed in ${names}; the previous dist/ is left as it was`);
   }
 }
 

@@ -2,6 +2,7 @@
 # Runs the GNU Octave tests of octave/matlab_compat/: every tests/octave/test_*.m, each in a fresh octave-cli.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+command -v octave-cli >/dev/null || { echo "octave-cli not found: install Debian's octave (bash scripts/test.sh does)" >&2; exit 1; }
 shopt -s nullglob
 files=(tests/octave/test_*.m)
 if [ ${#files[@]} -eq 0 ]; then echo "octave: no test files"; exit 0; fi

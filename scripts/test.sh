@@ -4,14 +4,24 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 SUDO=""; [ "$(id -u)" -eq 0 ] || SUDO="sudo"
-apt_install() {
-  # Chromium keeps its recommended fonts; Octave needs none of its recommendations here.
-  echo "installing $* with apt-get"
-  [ -n "${APT_UPDATED:-}" ] || { $SUDO apt-get update -qq; APT_UPDATED=1; }
-  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "$@" >/dev/null
-}
-[ -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ] || command -v chromium >/dev/null || apt_install chromium
-command -v octave-cli >/dev/null || apt_install --no-install-recommends octave
+
+# Every Debian package a test group needs, by package name:
+#   chromium            the browser tests' browser
+#   fonts-wqy-microhei  a CJK font, so Chinese text lays out in real glyph widths
+#   octave              octave-cli for the plot-state scripts and the course demo check
+#   gnuplot-nox         Octave's graphics toolkit, for the demos' figure calls the plot-state scripts leave alone
+#   octave-symbolic     course 9's symbolic demos (brings its Python and SymPy)
+PACKAGES=(chromium fonts-wqy-microhei octave gnuplot-nox octave-symbolic)
+installed() { dpkg-query -W -f='${db:Status-Status}' "$1" 2>/dev/null | grep -qx installed; }
+missing=()
+for p in "${PACKAGES[@]}"; do installed "$p" || missing+=("$p"); done
+if [ ${#missing[@]} -gt 0 ]; then
+  echo "installing ${missing[*]} with apt-get"
+  $SUDO apt-get update -qq
+  # Octave's recommendations are not needed: what the checks need is named above.
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
+fi
+for p in "${PACKAGES[@]}"; do installed "$p" || { echo "package $p did not install" >&2; exit 1; }; done
 
 npm ci --no-audit --no-fund
 npx tsc --noEmit -p tsconfig.json
