@@ -85,4 +85,7 @@ async function visualizerFrames({ browser, origin, report }) {
   report('visualizer, 100 bars at the fastest speed', `${dropped} dropped of ${frames.length} frames (${interval.toFixed(1)} ms interval)`, 'no dropped frames', dropped === 0);
 }
 
+// The engine section drives the test interpreter build, which only a server with the fixtures serves.
+engineForwarding.needsFixtures = true;
+
 export default [engineForwarding, visualizerFrames];

@@ -38,15 +38,20 @@ function pageWeight(page) {
   return bytes;
 }
 
-async function serverUp() {
-  try { return (await fetch(origin + '/__shell/index.html')).ok; } catch { return false; }
+async function answers(urlPath) {
+  try { return (await fetch(origin + urlPath)).ok; } catch { return false; }
 }
+const serverUp = () => answers('/__shell/index.html');
 
+/**
+ * The preview server with the test fixtures, started here unless one already runs on the origin.
+ * A preview started by `npm start` serves no fixtures: the sections that need them are skipped.
+ */
 async function startServer() {
-  if (await serverUp()) return null;
+  if (await serverUp()) return { child: null, fixtures: await answers('/__fixture/engine-harness/index.html') };
   const child = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs')], { env: { ...process.env, LUMIVO_FIXTURES: '1' }, stdio: 'ignore' });
   for (let i = 0; i < 50 && !(await serverUp()); i++) await new Promise((r) => setTimeout(r, 100));
-  return child;
+  return { child, fixtures: true };
 }
 
 /**
@@ -139,10 +144,16 @@ async function main() {
         report(`${p} drawCanvas('${key}')`, `${fmt(ms, 3)} ms`, `≤ ${budget} ms`, ms <= budget);
       }
     }
-    for (const section of screenSections) await section({ browser, origin, report });
+    for (const section of screenSections) {
+      if (section.needsFixtures && !server.fixtures) {
+        console.log(`skipped ${section.name}: the preview running on ${origin} serves no test fixtures (stop it, or run the bench with another LUMIVO_PORT)`);
+        continue;
+      }
+      await section({ browser, origin, report });
+    }
   } finally {
     await browser.close();
-    server?.kill();
+    server.child?.kill();
   }
   const over = results.filter((r) => !r.ok).length;
   console.log(`\n${results.length - over} within budget, ${over} over`);

@@ -10,8 +10,10 @@ SUDO=""; [ "$(id -u)" -eq 0 ] || SUDO="sudo"
 #   fonts-wqy-microhei  a CJK font, so Chinese text lays out in real glyph widths
 #   octave              octave-cli for the plot-state scripts and the course demo check
 #   gnuplot-nox         Octave's graphics toolkit, for the demos' figure calls the plot-state scripts leave alone
-#   octave-symbolic     course 9's symbolic demos (brings its Python and SymPy)
-PACKAGES=(chromium fonts-wqy-microhei octave gnuplot-nox octave-symbolic)
+#   fonts-freefont-otf  the font Octave's text renderer needs to create a figure's axes at all
+#   octave-symbolic     course 9's symbolic demos
+#   python3-sympy       SymPy for Debian's python3, which compares the symbolic results
+PACKAGES=(chromium fonts-wqy-microhei octave gnuplot-nox fonts-freefont-otf octave-symbolic python3-sympy)
 installed() { dpkg-query -W -f='${db:Status-Status}' "$1" 2>/dev/null | grep -qx installed; }
 missing=()
 for p in "${PACKAGES[@]}"; do installed "$p" || missing+=("$p"); done
