@@ -193,7 +193,7 @@ const course: Course = {
         <p>数值变量必须先有值才能参与运算；直接使用一个没有赋值的名字，MATLAB 只会报错。而且浮点数总带着舍入误差，算得再精细也只是近似值。</p>
 
         <h3>用 <code>syms</code> 创建符号</h3>
-        <p>符号数学工具箱 (Symbolic Math Toolbox) 提供了 <code>syms</code> 命令：<code>syms x y</code> 创建两个符号变量，它们不代表任何数字，而是 **纯粹的代数符号**。用它们写出的式子，比如 $x^2 + 3y$，会被原样保存为一个符号表达式，等待后续的推导。</p>
+        <p>符号数学工具箱 (Symbolic Math Toolbox) 提供了 <code>syms</code> 命令：<code>syms x y</code> 创建两个符号变量，它们不代表任何数字，而是**纯粹的代数符号**。用它们写出的式子，比如 $x^2 + 3y$，会被原样保存为一个符号表达式，等待后续的推导。</p>
         ${block('ch1_1')}
         <div class="note-box"><b>绝对精确：</b>在符号世界里，<code>sym(1/3)</code> 永远是分数 1/3，而不会变成 0.3333 这样的近似小数。符号计算的每一步都没有舍入误差，只有最后需要数值时，才用 <code>double</code> 或 <code>vpa</code> 转换。</div>
       `,
@@ -228,7 +228,7 @@ const course: Course = {
       title: '4. 符号求导：diff',
       desc: '作用于符号表达式时，diff 按链式法则与乘积法则进行解析求导，第三个参数指定求导阶数。',
       content: `
-        <p>在第八课里，<code>diff</code> 作用于数值数组，计算的是相邻元素之差。同一个函数名作用于符号表达式时，含义完全不同：它求的是 <b>解析导数</b>。</p>
+        <p>在第八课里，<code>diff</code> 作用于数值数组，计算的是相邻元素之差。同一个函数名作用于符号表达式时，含义完全不同：它求的是<b>解析导数</b>。</p>
 
         <h3>自动应用求导法则</h3>
         <p>MATLAB 知道所有基本函数的导数，并会自动套用乘积法则、商法则和链式法则。<code>diff(f)</code> 对表达式中唯一的符号变量求导；有多个变量时，用 <code>diff(f, x)</code> 指明对谁求导。</p>
@@ -249,7 +249,7 @@ const course: Course = {
         <p><code>int(f, x)</code> 求 f 关于 x 的原函数。MATLAB 的结果省略积分常数 C，使用时别忘了它。</p>
 
         <h3>定积分</h3>
-        <p><code>int(f, x, a, b)</code> 在下限 a 与上限 b 之间积分 (只有一个变量时可以省略 x)。上下限可以是 <code>-inf</code> 和 <code>inf</code>，例如概率论中著名的高斯积分 $\int_{-\infty}^{+\infty} e^{-x^2} dx = \sqrt{\pi}$，用数值方法只能逼近，符号积分却能给出精确的答案。</p>
+        <p><code>int(f, x, a, b)</code> 在下限 a 与上限 b 之间积分（只有一个变量时可以省略 x）。上下限可以是 <code>-inf</code> 和 <code>inf</code>，例如概率论中著名的高斯积分 $\int_{-\infty}^{+\infty} e^{-x^2} dx = \sqrt{\pi}$，用数值方法只能逼近，符号积分却能给出精确的答案。</p>
         ${block('ch5_1')}
         <p>注意 MATLAB 把 $\sqrt{\pi}$ 写成了乘方形式 <code>pi^(1/2)</code>，两者完全相同。</p>
       `,
@@ -276,7 +276,7 @@ const course: Course = {
         <p>第七课里，我们用 <code>fzero</code> 从一个初始猜测出发，迭代逼近方程的根，得到的是一个近似的小数。<code>solve</code> 走的是另一条路：像数学家一样推导出精确的解析解。</p>
 
         <h3>方程的写法</h3>
-        <p>在 <code>solve</code> 中，方程用 <b>双等号</b> <code>==</code> 书写，例如 <code>x^2 - x - 1 == 0</code>。单个等号 <code>=</code> 是赋值，不能表示方程。第二个参数指明要解的未知数。</p>
+        <p>在 <code>solve</code> 中，方程用<b>双等号</b> <code>==</code> 书写，例如 <code>x^2 - x - 1 == 0</code>。单个等号 <code>=</code> 是赋值，不能表示方程。第二个参数指明要解的未知数。</p>
 
         <h3>精确的根</h3>
         <p>一元二次方程的两个根会以列向量的形式返回，其中的根号原样保留。下面这个方程的正根，正是著名的黄金分割比。</p>
