@@ -361,7 +361,7 @@ const course: Course = {
 
         ${trophyFinalNote(
           'mt-8 bg-teal-50 border-teal-500 text-teal-900',
-          '🏆 终极试炼「造极」，传奇通关！',
+          '🏆 最终阶段“造极”试炼通过！',
           '十课征程至此圆满。愿你带着严谨与好奇，在算法与工程的世界里继续攀登，后会有期！',
         )}
       `,

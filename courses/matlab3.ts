@@ -343,7 +343,7 @@ const course: Course = {
 
         ${trophyFinalNote(
           'mt-8 bg-indigo-50 border-indigo-600 text-indigo-900',
-          '🏆 第三阶「全视之眼」试炼通过！',
+          '🏆 第三阶段“全视之眼”试炼通过！',
           '恭喜你完成第三课的全部内容：你已能生成随机数据、完成离散微积分，并用多种图表看清数据背后的规律。',
         )}
       `,

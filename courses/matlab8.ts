@@ -360,7 +360,7 @@ const course: Course = {
 
         ${trophyFinalNote(
           'mt-8 bg-orange-50 border-orange-500 text-orange-900',
-          '🏆 第八阶「洞察者」试炼，圆满通关！',
+          '🏆 第八阶段“洞察者”试炼通过！',
           '你已学会从混沌的数字中提炼规律。下一站：符号计算与微积分，向纯粹而精确的数学推导进发！',
         )}
       `,

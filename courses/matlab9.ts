@@ -324,7 +324,7 @@ const course: Course = {
 
         ${trophyFinalNote(
           'mt-8 bg-sky-50 border-sky-500 text-sky-900',
-          '🏆 第九阶「解析者」试炼，完美通关！',
+          '🏆 第九阶段“解析者”试炼通过！',
           '你已能用精确的公式驾驭微积分。最后一站：经典算法与性能优化，登顶之路就在眼前！',
         )}
       `,

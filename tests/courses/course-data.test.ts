@@ -333,7 +333,10 @@ describe.each(courses.map(({ file, course }) => [file, course] as [string, Cours
     expect(last.attrs.class).toBe(expected.finalNote);
     const [first, ...rest] = last.children;
     if (classesOf(last).includes('text-center')) {
-      expect(first).toMatch(/^🏆/);
+      // one headline form on every course: the stage by its number (course 10 closes the sequence as
+      // the final stage) and the course name of the home heading, in Chinese quotation marks
+      const stage = course.number === 10 ? '最终' : `第${'一二三四五六七八九'[course.number - 1]}`;
+      expect(first).toBe(`🏆 ${stage}阶段“${course.heading.split('：')[1]}”试炼通过！`);
       expect(rest.slice(0, 2).map((n) => isElement(n) && n.tag)).toEqual(['br', 'br']);
       expect((rest[2] as Element).attrs.class).toBe('font-normal text-xs leading-relaxed');
     } else {
