@@ -104,7 +104,7 @@ data =
     80    45    99</span>
 
 mask =
-<span class='text-orange-400'>  logical</span>
+<span class='text-orange-400'>  2×3 logical array</span>
 <span class='term-matrix'>   0   1   0
    1   0   1</span>`,
   },

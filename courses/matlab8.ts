@@ -68,7 +68,7 @@ mask = isoutlier(data)     % 1 表示异常值，0 表示正常
 clean = data(~mask)        % 掩码取反：只保留正常读数`,
     output: `
 mask =
-<span class='text-orange-400'>  logical</span>
+<span class='text-orange-400'>  1×7 logical array</span>
 <span class='term-matrix'>   0   0   0   1   0   1   0</span>
 
 clean =
