@@ -298,13 +298,13 @@ const course: Course = {
     },
     {
       title: '8. 搜索路径：MATLAB 如何找到函数',
-      desc: '理解“找不到函数”的报错原因：MATLAB 只在内置函数、当前文件夹和搜索路径中查找。',
+      desc: '理解“找不到函数”的报错原因：MATLAB 先看变量，再依次在局部函数、当前文件夹和搜索路径中查找函数。',
       content: String.raw`
         <p>你明明写好了函数文件，调用时却得到这样的报错：<code>Unrecognized function or variable 'my_tool'.</code> 函数没有写错，问题出在 MATLAB <b>找不到</b>它。</p>
 
         <h3>查找的顺序</h3>
-        <p>当你输入一个名字时，MATLAB 按下面的顺序寻找对应的函数：<br>1. <b>内置函数</b>：如 <code>sin</code>、<code>max</code>；<br>2. <b>当前文件夹</b>：界面上“当前文件夹”所指向的目录；<br>3. <b>搜索路径</b>：通过“设置路径”添加的文件夹。</p>
-        <p>三处都找不到，就会报出上面的错误。</p>
+        <p>当你输入一个名字时，MATLAB 按下面的顺序寻找它代表什么：<br>1. <b>变量</b>：工作区里的同名变量最优先，所以一个名为 <code>sum</code> 的变量会遮住函数 <code>sum</code>；<br>2. <b>局部函数与私有函数</b>：写在同一个文件里的函数，以及 <code>private</code> 文件夹中的函数；<br>3. <b>当前文件夹</b>：界面上“当前文件夹”所指向的目录；<br>4. <b>搜索路径</b>：通过“设置路径”添加的文件夹和 MATLAB 自带的文件夹，按路径列表的顺序查找，<code>sin</code>、<code>max</code> 这些内置函数就在其中。</p>
+        <p>正因为当前文件夹排在内置函数之前，你在当前文件夹里写的 <code>gamma.m</code> 会遮住同名的内置函数 <code>gamma</code>。所有地方都找不到，就会报出上面的错误。</p>
 
         <h3>一个典型的例子</h3>
         <p>假设你把 <code>my_tool.m</code> 保存在 <code>C:\Users\Student\Desktop\tools</code> 中，而 MATLAB 的当前文件夹却指向 <code>D:\MATLAB\projects</code>。这时调用 <code>my_tool</code> 必然失败，因为文件所在的文件夹既不是当前文件夹，也不在搜索路径里。</p>
