@@ -50,12 +50,17 @@ const demos = {
 data = [5 2 9 1 7];
 n = length(data);
 for i = 1:n-1                    % 每一轮把剩余的最大数“冒泡”到末尾
+    swapped = false;
     for j = 1:n-i
         if data(j) > data(j+1)   % 相邻两数顺序颠倒，就交换
             temp = data(j);
             data(j) = data(j+1);
             data(j+1) = temp;
+            swapped = true;
         end
+    end
+    if ~swapped                  % 这一轮没有发生交换，说明已经排好
+        break
     end
 end
 disp(data)`,
@@ -100,7 +105,10 @@ N = 10000;                       % 投点总数
 x = rand(N, 1);                  % 单位正方形内的随机点
 y = rand(N, 1);
 inside = (x.^2 + y.^2) <= 1;     % 落在四分之一圆内的点
-piEst = 4 * sum(inside) / N      % 面积比为 π/4，乘以 4 即得 π`,
+piEst = 4 * sum(inside) / N      % 面积比为 π/4，乘以 4 即得 π
+t = linspace(0, pi/2, 50);       % 四分之一圆的边界
+plot(x(inside), y(inside), 'c.', x(~inside), y(~inside), 'r.', cos(t), sin(t), 'k')
+title('Monte Carlo Pi Estimation')`,
     output: `
 piEst =
     3.1436
@@ -117,11 +125,16 @@ piEst =
     display: String.raw`
 x = 4;          % 起点
 lr = 0.1;       % 学习率
+xs = zeros(1, 20);        % 预留下降路径
 for k = 1:20
+    xs(k) = x;            % 记下这一步的出发点
     grad = 2 * x;         % f(x) = x^2 的导数
     x = x - lr * grad;    % 沿负梯度方向迈出一步
 end
-fprintf('20 步之后：x = %.4f\n', x)`,
+fprintf('20 步之后：x = %.4f\n', x)
+t = -5:0.2:5;
+plot(t, t.^2, xs, xs.^2, 'o-')    % 抛物线与下降路径
+title('Gradient Descent (f(x)=x^2)')`,
     output: `
 20 步之后：x = 0.0461
 <span class='text-slate-500 italic'>[系统提示: 已绘制下降路径，步伐随坡度变缓而越来越小]</span>`,
@@ -134,12 +147,18 @@ fprintf('20 步之后：x = %.4f\n', x)`,
     icon: 'fa-exclamation-triangle',
     accent: ACCENT,
     display: `
-% 地形 f(x) = x^2 + 5*sin(x) 在抛物线上叠加了正弦起伏
-% 梯度下降只看脚下的坡度，哪里平坦就停在哪里
-% 一旦落入某个小山谷，就很难再爬出来`,
-    code: `% f(x) = x^2 + 5*sin(x)
-% 起点：x = 5
-% 运行梯度下降……
+f = @(x) x.^2 + 5*sin(x);     % 在抛物线上叠加了正弦起伏的地形
+df = @(x) 2*x + 5*cos(x);     % 它的导数：脚下的坡度
+x = 5;                        % 起点
+lr = 0.05;                    % 学习率
+xs = zeros(1, 15);
+for k = 1:15
+    xs(k) = x;
+    x = x - lr * df(x);       % 只看脚下的坡度迈步
+end
+t = -5:0.1:6;
+plot(t, f(t), xs, f(xs), 'o-')    % 地形与下降路径
+title('Trapped in Local Minimum')
 disp('梯度下降结束：算法停在了一处坡度几乎为零的低谷。')`,
     output: `
 梯度下降结束：算法停在了一处坡度几乎为零的低谷。
@@ -173,7 +192,7 @@ target = 34;
 % 二分查找：每次比较后把搜索范围缩小一半`,
     output: `
 找到目标，位置: 6
-<span class='text-slate-500 italic'>[统计: 仅用三次比较就锁定了目标]</span>`,
+<span class='text-slate-500 italic'>[统计: 只查看了三个中间元素，就锁定了目标]</span>`,
   },
 } satisfies Record<string, Demo>;
 
@@ -242,7 +261,7 @@ const course: Course = {
         <p>从头到尾依次比较<b>相邻</b>的两个数，如果前一个比后一个大，就交换它们。一轮下来，最大的数就像水中的气泡一样浮到了末尾。对剩下的部分重复这个过程，直到某一轮再也不需要交换，整个数组就排好了。</p>
 
         <h3>借助临时变量交换</h3>
-        <p>交换两个元素时，要先把其中一个存进临时变量 <code>temp</code>，否则直接赋值会把它覆盖掉。两层循环让冒泡排序的复杂度是平方时间，这也是它只适合教学、不适合海量数据的原因。</p>
+        <p>交换两个元素时，要先把其中一个存进临时变量 <code>temp</code>，否则直接赋值会把它覆盖掉。变量 <code>swapped</code> 记录这一轮有没有发生交换：如果一次都没有，说明数组已经有序，就用 <code>break</code> 提前结束。即便如此，两层循环让冒泡排序在最坏情况下仍是平方时间，这也是它只适合教学、不适合海量数据的原因。</p>
         ${block('ch2_1')}
       `,
     },

@@ -123,6 +123,11 @@ S =
     display: `
 p = [1 -3 2];    % x^2 - 3x + 2 的系数，从最高次开始
 r = roots(p)     % 求出全部的根
+x = 0:0.05:3;
+plot(x, polyval(p, x), r, zeros(size(r)), 'ko')   % 曲线，以及它在 x 轴上的两个根
+title('y = x^2 - 3x + 2 (Roots at x=1, x=2)')
+xlabel('x')
+ylabel('y')
 disp('两个实根已求出：曲线在 x = 1 和 x = 2 处穿过 x 轴')`,
     output: `
 r =
@@ -141,6 +146,11 @@ r =
     display: `
 f = @(x) x.^3 - 2*x - 5;    % 待求零点的函数
 root = fzero(f, 2)          % 从初始猜测 2 出发迭代
+x = 1:0.05:3;
+plot(x, f(x), root, 0, 'o')   % 曲线与求得的零点
+title('y = x^3 - 2x - 5 (Root near 2.09)')
+xlabel('x')
+ylabel('y')
 disp('求解完成：f(root) 已逼近 0')`,
     output: `
 <span class='text-slate-500 italic'>[系统提示: fzero 正在从初始猜测值出发，迭代搜索函数的零点...]</span>

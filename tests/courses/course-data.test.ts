@@ -162,7 +162,7 @@ const EXPECTED: Record<number, Expected> = {
     glyphs: { 'fa-play': 1, 'fa-stopwatch': 1, 'fa-rocket': 1, 'fa-dice': 1, 'fa-level-down-alt': 1, 'fa-exclamation-triangle': 1, 'fa-search': 1 },
     accented: 6,
     finalNote: 'note-box mt-8 bg-teal-50 border-teal-500 text-teal-900 font-bold text-center py-6 shadow-sm',
-    codeDiffers: ['ch3_1', 'ch4_1', 'ch7_1', 'ch8_1'],
+    codeDiffers: ['ch3_1', 'ch4_1', 'ch8_1'],
     boxes: [0, 0, 0, 0, 0, 0, 1, 0, 0, 1],
     lists: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
   },
