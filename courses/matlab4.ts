@@ -241,13 +241,13 @@ const course: Course = {
       title: '1. 比较与逻辑运算',
       desc: '用 == 和 ~= 做比较，用 &&、|| 与 ~ 组合条件：成立得到 1，不成立得到 0。',
       content: `
-        <p>程序要做决定，首先得会提问：这个数比那个数大吗？两个值相等吗？比较运算就是程序提出的问题，而答案只有两种：成立为 <code>1</code> (逻辑真)，不成立为 <code>0</code> (逻辑假)。</p>
+        <p>程序要做决定，首先得会提问：这个数比那个数大吗？两个值相等吗？比较运算就是程序提出的问题，而答案只有两种：成立为 <code>1</code>（逻辑真），不成立为 <code>0</code>（逻辑假）。</p>
 
         <h3>相等与不等</h3>
-        <p>判断相等要写 <b>两个等号</b> <code>==</code>。一个等号 <code>=</code> 是赋值，把右边的值存进左边的变量，两者千万不能混用。判断不等写作 <code>~=</code>：在 MATLAB 中，波浪号 <code>~</code> 表示“非”，<code>~true</code> 就是 <code>false</code>。</p>
+        <p>判断相等要写<b>两个等号</b> <code>==</code>。一个等号 <code>=</code> 是赋值，把右边的值存进左边的变量，两者千万不能混用。判断不等写作 <code>~=</code>：在 MATLAB 中，波浪号 <code>~</code> 表示“非”，<code>~true</code> 就是 <code>false</code>。</p>
 
         <h3>组合条件：<code>&&</code> 与 <code>||</code></h3>
-        <p>多个条件可以组合起来：<code>&&</code> (并且) 要求两边都成立，<code>||</code> (或者) 只要一边成立即可。它们都是 <b>短路</b> 运算符：<code>&&</code> 的左边已经为假时，右边根本不会计算；<code>||</code> 的左边已经为真时同样如此。</p>
+        <p>多个条件可以组合起来：<code>&&</code>（并且）要求两边都成立，<code>||</code>（或者）只要一边成立即可。它们都是<b>短路</b>运算符：<code>&&</code> 的左边已经为假时，右边根本不会计算；<code>||</code> 的左边已经为真时同样如此。</p>
         ${block('ch1_1')}
         <p><b>逻辑类型：</b>比较的结果不是普通的 double，而是 <code>logical</code> 类型，MATLAB 在显示时会特意标注出来。</p>
       `,
@@ -274,8 +274,8 @@ const course: Course = {
         <p><code>else</code> 分支在前面所有条件都不成立时执行，它是兜底的选项，不需要写条件。</p>
 
         <h3><code>elseif</code>：更多的条件</h3>
-        <p>需要检查更多条件时，在中间插入 <code>elseif</code>。注意它是 <b>一个单词</b>，中间没有空格；写成 <code>else if</code> 会变成在 else 里嵌套一个新的 if，需要多写一个 <code>end</code>。</p>
-        <p>MATLAB 从上到下依次检查每个条件，<b>第一个成立</b> 的分支执行完毕后，整个结构立即结束，后面的条件不再检查。</p>
+        <p>需要检查更多条件时，在中间插入 <code>elseif</code>。注意它是<b>一个单词</b>，中间没有空格；写成 <code>else if</code> 会变成在 else 里嵌套一个新的 if，需要多写一个 <code>end</code>。</p>
+        <p>MATLAB 从上到下依次检查每个条件，<b>第一个成立</b>的分支执行完毕后，整个结构立即结束，后面的条件不再检查。</p>
         ${block('ch3_1')}
       `,
     },
@@ -310,7 +310,7 @@ const course: Course = {
         <p>在 C 语言里遍历数组，通常要写一个下标循环 <code>for (int i = 0; i < n; i++)</code>，再用 <code>data[i]</code> 取出元素。MATLAB 提供了更直接的写法。</p>
 
         <h3>循环变量就是元素本身</h3>
-        <p><code>for</code> 等号右边不一定是 <code>1:n</code> 这样的区间，它可以是 <b>任意一个行向量</b>。写成 <code>for x = data</code>，每一轮 <code>x</code> 就直接是 data 中的下一个元素，不需要下标，也不会越界。</p>
+        <p><code>for</code> 等号右边不一定是 <code>1:n</code> 这样的区间，它可以是<b>任意一个行向量</b>。写成 <code>for x = data</code>，每一轮 <code>x</code> 就直接是 data 中的下一个元素，不需要下标，也不会越界。</p>
         ${block('ch6_1')}
         <p><b>需要位置时：</b>如果既要元素又要它的位置，仍然可以写 <code>for k = 1:length(data)</code>，再用 <code>data(k)</code> 取值。</p>
       `,
@@ -334,10 +334,10 @@ const course: Course = {
         <p>循环并不总要老老实实地从头跑到尾。有时找到目标就该立刻停下，有时遇到坏数据只想跳过这一个。</p>
 
         <h3><code>break</code>：立刻离开</h3>
-        <p><code>break</code> 让程序立即跳出 <b>当前所在的整个循环</b>，继续执行循环 <code>end</code> 之后的语句。典型用法是搜索：一旦找到目标，就没有必要继续找下去。</p>
+        <p><code>break</code> 让程序立即跳出<b>当前所在的整个循环</b>，继续执行循环 <code>end</code> 之后的语句。典型用法是搜索：一旦找到目标，就没有必要继续找下去。</p>
 
         <h3><code>continue</code>：跳过本轮</h3>
-        <p><code>continue</code> 跳过本轮循环体中剩下的语句，直接进入 <b>下一轮</b>。循环本身并没有结束。</p>
+        <p><code>continue</code> 跳过本轮循环体中剩下的语句，直接进入<b>下一轮</b>。循环本身并没有结束。</p>
         ${block('ch8_1')}
         <p><b>只管一层：</b>在嵌套循环中，<code>break</code> 和 <code>continue</code> 只作用于它们所在的最内层循环。</p>
       `,
@@ -359,7 +359,7 @@ const course: Course = {
       title: '10. 实战二：赌徒破产问题',
       desc: '用 while 循环和 rand 模拟抛硬币赌博：本金 50，每次输赢 2，直到破产或赢到 100。',
       content: `
-        <p>一位赌徒带着 50 元进场，每次抛一枚公平的硬币：正面赢 2 元，反面输 2 元。他约定，输光或者赢到 100 元就离场。他会走多久？最后是输是赢？这就是经典的 <b>赌徒破产问题</b>。</p>
+        <p>一位赌徒带着 50 元进场，每次抛一枚公平的硬币：正面赢 2 元，反面输 2 元。他约定，输光或者赢到 100 元就离场。他会走多久？最后是输是赢？这就是经典的<b>赌徒破产问题</b>。</p>
 
         <h3>用代码模拟</h3>
         <p>每次抛硬币用 <code>rand > 0.5</code> 模拟：<code>rand</code> 生成 0 到 1 之间的随机数，大于 0.5 的概率恰好是一半。抛多少次事先无法确定，所以用 <code>while</code> 循环，并把两个离场条件合在一起：<code>while money > 0 && money < 100</code>。每抛一次，就用 <code>history(end + 1) = money</code> 把当前资金追加到记录的末尾，最后画出资金的变化曲线。</p>

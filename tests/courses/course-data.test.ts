@@ -162,7 +162,7 @@ const EXPECTED: Record<number, Expected> = {
     glyphs: { 'fa-play': 1, 'fa-stopwatch': 1, 'fa-rocket': 1, 'fa-dice': 1, 'fa-level-down-alt': 1, 'fa-exclamation-triangle': 1, 'fa-search': 1 },
     accented: 6,
     finalNote: 'note-box mt-8 bg-teal-50 border-teal-500 text-teal-900 font-bold text-center py-6 shadow-sm',
-    codeDiffers: ['ch3_1', 'ch4_1', 'ch7_1', 'ch8_1'],
+    codeDiffers: ['ch3_1', 'ch4_1', 'ch8_1'],
     boxes: [0, 0, 0, 0, 0, 0, 1, 0, 0, 1],
     lists: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
   },
@@ -333,7 +333,10 @@ describe.each(courses.map(({ file, course }) => [file, course] as [string, Cours
     expect(last.attrs.class).toBe(expected.finalNote);
     const [first, ...rest] = last.children;
     if (classesOf(last).includes('text-center')) {
-      expect(first).toMatch(/^🏆/);
+      // one headline form on every course: the stage by its number (course 10 closes the sequence as
+      // the final stage) and the course name of the home heading, in Chinese quotation marks
+      const stage = course.number === 10 ? '最终' : `第${'一二三四五六七八九'[course.number - 1]}`;
+      expect(first).toBe(`🏆 ${stage}阶段“${course.heading.split('：')[1]}”试炼通过！`);
       expect(rest.slice(0, 2).map((n) => isElement(n) && n.tag)).toEqual(['br', 'br']);
       expect((rest[2] as Element).attrs.class).toBe('font-normal text-xs leading-relaxed');
     } else {
@@ -396,8 +399,18 @@ function valueFaults(rows: string[], where: string, logical = false): string[] {
   return faults;
 }
 
-// Between the name line and the body of a logical value: two blanks and the word, in orange.
-const LOGICAL_LINE = /^(<span class='text-orange-400'> {2}logical<\/span>| {2}<span class='text-orange-400'>logical<\/span>)$/;
+// Between the name line and the body of a logical value, in orange after two blanks: "logical" for
+// a scalar, the size and "logical array" for an array ("2×3 logical array").
+const TYPE_LINE = /^(?:<span class='text-orange-400'> {2}([^<]*)<\/span>| {2}<span class='text-orange-400'>([^<]*)<\/span>)$/;
+
+/** The text of a logical type line, or null for any other line. */
+function logicalType(line: string): string | null {
+  const m = TYPE_LINE.exec(line);
+  return m ? (m[1] ?? m[2]) : null;
+}
+
+/** The type line that MATLAB prints above a logical value of this many rows and columns. */
+const typeLineFor = (rows: number, cols: number) => (rows * cols === 1 ? 'logical' : `${rows}×${cols} logical array`);
 
 /** Layout faults of one output: result displays, matrix spans and the blank lines between results. */
 function layoutFaults(output: string): string[] {
@@ -408,11 +421,21 @@ function layoutFaults(output: string): string[] {
   for (const m of output.matchAll(/<span class='term-matrix'>([^<]*)<\/span>/g)) {
     const before = output.slice(0, m.index);
     if (!/ =\n$|<\/span>\n$/.test(before)) faults.push('a matrix body does not follow its name line');
-    faults.push(...valueFaults(m[1].split('\n'), `matrix "${m[1].split('\n')[0].trim()}"`, LOGICAL_LINE.test(before.split('\n').at(-2) ?? '')));
+    const rows = m[1].split('\n');
+    const where = `matrix "${rows[0].trim()}"`;
+    const type = logicalType(before.split('\n').at(-2) ?? '');
+    faults.push(...valueFaults(rows, where, type !== null));
+    const expected = typeLineFor(rows.length, rows[0].trim().split(/ +/).length);
+    if (type !== null && type !== expected) faults.push(`${where}: type line "${type}" should read "${expected}"`);
   }
   lines.forEach((line, i) => {
-    if (LOGICAL_LINE.test(line) && !/^[A-Za-z]\w* =$/.test(lines[i - 1] ?? '')) faults.push('a logical type line does not follow a name line');
-    if (LOGICAL_LINE.test(line) && /^ +\S+$/.test(lines[i + 1] ?? '')) faults.push(...valueFaults([lines[i + 1]], `logical scalar of "${lines[i - 1]}"`, true));
+    const type = logicalType(line);
+    if (type !== null && !/^[A-Za-z]\w* =$/.test(lines[i - 1] ?? '')) faults.push('a logical type line does not follow a name line');
+    if (type !== null && /^ +\S+$/.test(lines[i + 1] ?? '')) {
+      const where = `logical scalar of "${lines[i - 1]}"`;
+      faults.push(...valueFaults([lines[i + 1]], where, true));
+      if (type !== 'logical') faults.push(`${where}: type line "${type}" should read "logical"`);
+    }
     if (!/^[A-Za-z]\w* =$/.test(line)) return;
     const next = lines[i + 1] ?? '';
     if (next.trim() === '') faults.push(`"${line}" has no value`);
@@ -432,10 +455,15 @@ describe('short-format layout check', () => {
     ["A =\n<span class='term-matrix'>     1     2\n     3    4</span>", ['matrix "1     2": row "     3    4" should read "     3     4"', 'matrix "1     2": rows of unequal width']],
     ["y =\n<span class='term-matrix'>        1024        2048</span>", []],
     ['x =\n     8\n\n\ny =\n     9', ['two empty lines in a row']],
-    ["m =\n<span class='text-orange-400'>  logical</span>\n<span class='term-matrix'>   0   1\n   1   0</span>", []],
-    ["m =\n<span class='text-orange-400'>  logical</span>\n<span class='term-matrix'>     0     1</span>", ['matrix "0     1": row "     0     1" should read "   0   1"']],
-    ["m =\n<span class='text-orange-400'>  logical</span>\n<span class='term-matrix'>   0   2</span>", ['matrix "0   2": "2" is not a logical value']],
+    ["m =\n<span class='text-orange-400'>  2×2 logical array</span>\n<span class='term-matrix'>   0   1\n   1   0</span>", []],
+    ["m =\n  <span class='text-orange-400'>1×7 logical array</span>\n<span class='term-matrix'>   0   0   0   1   0   1   0</span>", []],
+    ["m =\n<span class='text-orange-400'>  logical</span>\n<span class='term-matrix'>   0   1\n   1   0</span>", ['matrix "0   1": type line "logical" should read "2×2 logical array"']],
+    ["m =\n<span class='text-orange-400'>  2×3 logical array</span>\n<span class='term-matrix'>   0   1\n   1   0</span>", ['matrix "0   1": type line "2×3 logical array" should read "2×2 logical array"']],
+    ["m =\n<span class='text-orange-400'>  1×2 logical array</span>\n<span class='term-matrix'>     0     1</span>", ['matrix "0     1": row "     0     1" should read "   0   1"']],
+    ["m =\n<span class='text-orange-400'>  1×2 logical array</span>\n<span class='term-matrix'>   0   2</span>", ['matrix "0   2": "2" is not a logical value']],
+    ["r =\n<span class='text-orange-400'>  logical</span>\n   1", []],
     ["r =\n<span class='text-orange-400'>  logical</span>\n     1", ['logical scalar of "r =": row "     1" should read "   1"']],
+    ["r =\n<span class='text-orange-400'>  1×1 logical array</span>\n   1", ['logical scalar of "r =": type line "1×1 logical array" should read "logical"']],
     ["<span class='text-orange-400'>  logical</span>\n   1", ['a logical type line does not follow a name line']],
   ])('%j', (output, faults) => {
     expect(layoutFaults(output)).toEqual(faults);
