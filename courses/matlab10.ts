@@ -147,9 +147,9 @@ title('Gradient Descent (f(x)=x^2)')`,
     icon: 'fa-exclamation-triangle',
     accent: ACCENT,
     display: `
-f = @(x) x.^2 + 5*sin(x);     % 在抛物线上叠加了正弦起伏的地形
-df = @(x) 2*x + 5*cos(x);     % 它的导数：脚下的坡度
-x = 5;                        % 起点
+f = @(x) x.^2 + 10*sin(x);    % 在抛物线上叠加了正弦起伏的地形
+df = @(x) 2*x + 10*cos(x);    % 它的导数：脚下的坡度
+x = 5.5;                      % 起点
 lr = 0.05;                    % 学习率
 xs = zeros(1, 15);
 for k = 1:15

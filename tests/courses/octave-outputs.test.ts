@@ -146,7 +146,9 @@ function symbolicVerdicts(pairs: { stored: string[][]; computed: string }[]): bo
 }
 
 const NUMBER = /(?<![\w.])-?(?:\d+(?:\.\d+)?(?:e[-+]?\d+)?|Inf|NaN)(?![\w.])/g;
-const numbersOf = (text: string) => plain(text).match(NUMBER) ?? [];
+// MATLAB's type line above an array ("  2×3 logical array") has sizes that Octave does not print.
+const TYPE_LINE = /^\s*\d+×\d+ [a-z ]*array\s*$/gm;
+const numbersOf = (text: string) => plain(text).replace(TYPE_LINE, '').match(NUMBER) ?? [];
 const namesOf = (text: string) => [...plain(text).matchAll(/^\s*([A-Za-z]\w*) =/gm)].map((m) => m[1]);
 
 /** Whether a stored short-format number stands for the exact value, up to its last shown digit. */

@@ -33,7 +33,7 @@ describe('tick labels of the recipes', () => {
     [9, 'fplot_sinc', '-10 -5 -0 5 10', '-0.4 -0.0 0.4 0.8 1.2'],
     [10, 'monte_carlo', '-0.1 0.2 0.5 0.8 1.1', '-0.1 0.2 0.5 0.8 1.1'],
     [10, 'grad_descent', '-5.5 -2.8 -0.1 2.6 5.3', '-3.8 4.4 12.5 20.6 28.8'],
-    [10, 'local_minima', '-5.5 -2.5 0.5 3.5 6.5', '-8.9 3.4 15.7 28.0 40.3'],
+    [10, 'local_minima', '-5.5 -2.5 0.5 3.5 6.5', '-14.3 -0.5 13.3 27.1 41.0'],
   ])('course %i %s', (course, key, x, y) => {
     const plan = planRecipe(course, key);
     if (x) expect(texts(plan.xLabels)).toBe(x);

@@ -131,8 +131,8 @@ describe('fixed recipes', () => {
     expect(marks.y).toEqual(grad.x.map((v) => v * v));
     const [, local] = build(10, 'local_minima');
     expect(local.x).toHaveLength(15);
-    expect(local.x[1]).toBeCloseTo(4.7728, 4);
-    expect(local.x.at(-1)).toBeCloseTo(2.8861, 4);
+    expect(local.x[1]).toBeCloseTo(4.5957, 4);
+    expect(local.x.at(-1)).toBeCloseTo(3.8379, 4);
   });
 
   it('interpolation meets its first known point only', () => {

@@ -54,9 +54,9 @@ export const course10: CourseCharts = {
       };
     },
     local_minima: (c) => {
-      const f = (x: number) => x * x + 5 * Math.sin(x);
+      const f = (x: number) => x * x + 10 * Math.sin(x);
       const bx = accumulate(-5, 0.1, 6);
-      const path = descentPath(f, (x) => x - 0.05 * (2 * x + 5 * Math.cos(x)), 5.5, 15);
+      const path = descentPath(f, (x) => x - 0.05 * (2 * x + 10 * Math.cos(x)), 5.5, 15);
       return {
         traces: descentTraces({ type: 'line', x: bx, y: bx.map(f), color: '#94a3b8' }, path, c),
         layout: { title: 'Trapped in Local Minimum' },
