@@ -1,7 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { editorText, openWorkbench, sendState, takeRequests } from './workbench';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { editorText, openWorkbench, receive, sendState, state, takeRequests } from './workbench';
 
 const SCRIPT = 'x = 1;\ny = 2;';
+const REPORT = { localFallback: false, sections: [{ title: '概览', blocks: [{ text: '结论' }] }] };
+const SCRIPTS = [
+  { id: 1, title: '甲', lines: 1 },
+  { id: 2, title: '乙', lines: 2 },
+  { id: 3, title: '丙', lines: 3 },
+];
 
 /** The id of the focused element, or the tag of the focused editor input / body. */
 const focused = (page: Page) =>
@@ -55,4 +61,139 @@ test('the code editor indents with Ctrl+] and Ctrl+[ and says how to leave it', 
   expect(await focused(page)).toBe('editor');
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('submit');
+});
+
+/** The focus is on a shown control inside the dialog. */
+async function expectFocusIn(page: Page, dialog: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((id) => {
+        const el = document.activeElement as HTMLElement;
+        return document.getElementById(id)!.contains(el) && el.getClientRects().length > 0;
+      }, dialog),
+    )
+    .toBe(true);
+}
+
+test('the report takes the focus in while it loads, keeps it when it arrives, and Esc gives it back to submit', async ({ page }) => {
+  // where the learner leaves the focus in the waiting panel: the first control, or the cancel button that the report hides
+  for (const tabs of [0, 1]) {
+    await test.step(`${tabs} Tab in the waiting panel`, async () => {
+      await openWorkbench(page);
+      await sendState(page, { code: SCRIPT });
+      await page.locator('#submit').focus();
+      await page.keyboard.press('Enter');
+      expect((await takeRequests(page)).at(-1)).toMatchObject({ action: 'submit' });
+      await expect(page.locator('#submit')).toBeFocused();
+      await receive(page, state({ code: SCRIPT, loading: true }));
+      await expectFocusIn(page, 'result-dialog');
+      for (let i = 0; i < tabs; i++) await page.keyboard.press('Tab');
+      if (tabs) await expect(page.locator('#cancel-report')).toBeFocused();
+      await receive(page, state({ code: SCRIPT, result: REPORT, resultId: 'r1' }));
+      await expect(page.locator('#report-content')).toBeVisible();
+      await expectFocusIn(page, 'result-dialog');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#result-dialog')).toBeHidden();
+      await expect(page.locator('#submit')).toBeFocused();
+    });
+  }
+});
+
+test('closing a dialog gives the focus back to what opened it', async ({ page }) => {
+  await openWorkbench(page);
+  await sendState(page, { code: SCRIPT, scripts: SCRIPTS, result: REPORT, resultId: 'r1' });
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#result-dialog')).toBeHidden();
+  const deleteFirst = page.getByRole('button', { name: '删除脚本：甲' });
+  const cases: { name: string; opener: string | typeof deleteFirst; open: () => Promise<unknown>; dialog: string; close: () => Promise<unknown> }[] = [
+    { name: 'last result, Esc', opener: '#last-result', open: () => page.keyboard.press('Enter'), dialog: 'result-dialog', close: () => page.keyboard.press('Escape') },
+    {
+      name: 'last result, close button',
+      opener: '#last-result',
+      open: () => page.keyboard.press('Enter'),
+      dialog: 'result-dialog',
+      close: () => page.locator('#close-result').press('Enter'),
+    },
+    {
+      name: 'library, back message',
+      opener: '#library',
+      open: async () => {
+        await page.keyboard.press('Enter');
+        await receive(page, { type: 'library' });
+      },
+      dialog: 'library-dialog',
+      close: () => receive(page, { type: 'back' }),
+    },
+    { name: 'clear, Esc', opener: '#clear', open: () => page.keyboard.press('Enter'), dialog: 'confirm-dialog', close: () => page.keyboard.press('Escape') },
+  ];
+  for (const c of cases) {
+    await test.step(c.name, async () => {
+      const opener = typeof c.opener === 'string' ? page.locator(c.opener) : c.opener;
+      await opener.focus();
+      await c.open();
+      await expect(page.locator(`#${c.dialog}`)).toBeVisible();
+      await expectFocusIn(page, c.dialog);
+      await c.close();
+      await expect(page.locator(`#${c.dialog}`)).toBeHidden();
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  await test.step('a confirmation over the library goes back to its delete button, the library to its button', async () => {
+    await page.locator('#library').focus();
+    await page.keyboard.press('Enter');
+    await receive(page, { type: 'library' });
+    await deleteFirst.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#confirm-cancel')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(deleteFirst).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#library')).toBeFocused();
+  });
+});
+
+test('a dialog closed while its opener is disabled leaves the focus on the next control', async ({ page }) => {
+  await openWorkbench(page);
+  await sendState(page, { code: SCRIPT });
+  await page.locator('#submit').focus();
+  await page.keyboard.press('Enter');
+  await receive(page, state({ code: SCRIPT, loading: true }));
+  await expectFocusIn(page, 'result-dialog');
+  // submit is disabled while loading; the dock's cancel button follows it
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#cancel')).toBeFocused();
+  // an analysis that ends without a report closes the dialog and gives the focus back to submit
+  await receive(page, state({ code: SCRIPT }));
+  await page.locator('#submit').focus();
+  await page.keyboard.press('Enter');
+  await receive(page, state({ code: SCRIPT, loading: true }));
+  await expectFocusIn(page, 'result-dialog');
+  await receive(page, state({ code: SCRIPT }));
+  await expect(page.locator('#result-dialog')).toBeHidden();
+  await expect(page.locator('#submit')).toBeFocused();
+});
+
+test('rebuilding the open library keeps the focus in its place', async ({ page }) => {
+  await openWorkbench(page);
+  await sendState(page, { scripts: SCRIPTS });
+  await receive(page, { type: 'library' });
+  const rows = page.locator('#library-list .library-row');
+  const open = (i: number) => rows.nth(i).locator('.library-open');
+  const remove = (i: number) => rows.nth(i).locator('.library-delete');
+  const steps: { name: string; from: () => Locator; fields: Record<string, unknown>; lands: () => Locator }[] = [
+    { name: 'same list', from: () => remove(1), fields: { scripts: SCRIPTS }, lands: () => remove(1) },
+    // saving disables the delete buttons: the row's open button before it
+    { name: 'saving', from: () => remove(1), fields: { scripts: SCRIPTS, saving: true }, lands: () => open(1) },
+    // the list shrinks under the focus: the last control left
+    { name: 'shorter list', from: () => open(2), fields: { scripts: SCRIPTS.slice(0, 1) }, lands: () => remove(0) },
+    { name: 'empty list', from: () => open(0), fields: { scripts: [] }, lands: () => page.locator('#close-library') },
+  ];
+  for (const step of steps) {
+    await test.step(step.name, async () => {
+      await step.from().focus();
+      await receive(page, state(step.fields));
+      await expect(step.lands()).toBeFocused();
+    });
+  }
 });
