@@ -6,6 +6,7 @@ import { lineTokenizer } from './editor';
 import { blockKind, flowSteps, isFlowSection, readReport, reportCount, sectionNumber, tokenKind } from './report-text';
 import { richText } from './rich-text';
 import { tableBlock } from './table';
+import { syncTabStops, wireTabList } from './tabs';
 import type { ReportBlock, ReportDocument, ReportSection } from './types';
 
 export type ResultView = 'cards' | 'flow' | 'code';
@@ -55,8 +56,11 @@ export function codeBlock(block: ReportBlock, section: number, index: number): H
   return el;
 }
 
+const viewSwitch = () => byId('view-cards').parentElement as HTMLElement;
+
 export function setResultView(view: ResultView): void {
   for (const v of VIEWS) byId(`view-${v}`).setAttribute('aria-selected', String(v === view));
+  syncTabStops(viewSwitch());
   for (const id of CONTAINERS) show(byId(id), VIEW_PARTS[view].includes(id));
 }
 
@@ -160,4 +164,6 @@ export function renderReport(doc: ReportDocument, title: string): void {
 
 export function wireResultViews(): void {
   for (const v of VIEWS) byId(`view-${v}`).addEventListener('click', () => setResultView(v));
+  wireTabList(viewSwitch());
+  syncTabStops(viewSwitch());
 }

@@ -197,3 +197,68 @@ test('rebuilding the open library keeps the focus in its place', async ({ page }
     });
   }
 });
+
+/** Each tab's key (goal or view) with its tabindex, in order. */
+const tabStops = (page: Page, list: string) =>
+  page.locator(`${list} [role="tab"]`).evaluateAll((els) => els.map((el) => `${(el as HTMLElement).dataset.goal ?? el.id}:${(el as HTMLElement).tabIndex}`));
+
+test('goal tabs: one Tab stop on the selected tab; arrows, Home and End move and select through the shell', async ({ page }) => {
+  await openWorkbench(page);
+  await sendState(page, { goal: 'analyze' });
+  expect(await tabStops(page, '#goals')).toEqual(['analyze:0', 'interpret:-1']);
+  await page.locator('#settings').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.locator('.goal[data-goal="analyze"]')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#professional')).toBeFocused();
+
+  // professional mode, with no professional goal selected yet: the first tab is the stop
+  await receive(page, state({ professional: true, goal: 'analyze' }));
+  expect(await tabStops(page, '#goals')).toEqual(['doctor:0', 'grade:-1', 'optimize:-1', 'report:-1']);
+  await takeRequests(page);
+  await page.locator('.goal[data-goal="doctor"]').focus();
+  const presses: [key: string, goal: string][] = [
+    ['ArrowRight', 'grade'],
+    ['End', 'report'],
+    ['ArrowRight', 'doctor'],
+    ['ArrowLeft', 'report'],
+    ['Home', 'doctor'],
+  ];
+  for (const [key, goal] of presses) {
+    await page.keyboard.press(key);
+    await expect(page.locator(`.goal[data-goal="${goal}"]`), `${key} focuses ${goal}`).toBeFocused();
+    expect(await takeRequests(page)).toEqual([{ version: 1, action: 'goal', goal }]);
+  }
+  // the shell's state moves the selection and with it the Tab stop
+  await page.keyboard.press('End');
+  await receive(page, state({ professional: true, goal: 'report' }));
+  expect(await tabStops(page, '#goals')).toEqual(['doctor:-1', 'grade:-1', 'optimize:-1', 'report:0']);
+  await expect(page.locator('.goal[data-goal="report"]')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.locator('.goal[data-goal="report"]')).toBeFocused();
+});
+
+test('result view tabs: one Tab stop; arrows switch the view and pass over a hidden tab', async ({ page }) => {
+  const code = { isCode: true, text: 'x = 1' };
+  const flow = { title: '执行步骤', blocks: [{ text: '1. 读取' }] };
+  await openWorkbench(page);
+  await sendState(page, { result: { localFallback: false, sections: [flow, { title: '代码', blocks: [code] }] }, resultId: 'a' });
+  expect(await tabStops(page, '.view-switch')).toEqual(['view-cards:0', 'view-flow:-1', 'view-code:-1']);
+  await page.locator('#view-cards').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.locator('#view-flow')).toBeFocused();
+  await expect(page.locator('#flow-sections')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.locator('#code-sections')).toBeVisible();
+  expect(await tabStops(page, '.view-switch')).toEqual(['view-cards:-1', 'view-flow:-1', 'view-code:0']);
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#copy-result')).toBeFocused();
+
+  // a report without steps hides the flow tab: the arrows go from cards straight to code
+  await receive(page, state({ result: { localFallback: false, sections: [{ title: '代码', blocks: [code] }] }, resultId: 'b' }));
+  await page.locator('#view-cards').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.locator('#view-code')).toBeFocused();
+  await expect(page.locator('#view-code')).toHaveAttribute('aria-selected', 'true');
+});
