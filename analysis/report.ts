@@ -1,7 +1,7 @@
 // The report half of the result dialog: summary, section cards with chips, flow view and code view.
 // Report text is only ever inserted as text.
 import { emit } from './bridge';
-import { button, byId, make, prefersReducedMotion, show } from './dom';
+import { button, byId, keyboardScrollable, make, prefersReducedMotion, show } from './dom';
 import { lineTokenizer } from './editor';
 import { blockKind, flowSteps, isFlowSection, readReport, reportCount, sectionNumber, tokenKind } from './report-text';
 import { richText } from './rich-text';
@@ -50,7 +50,7 @@ export function codeBlock(block: ReportBlock, section: number, index: number): H
   copy.textContent = '复制';
   copy.addEventListener('click', () => emit('copyBlock', { section, block: index }));
   heading.append(make('span', 'code-caption', 'MATLAB / CODE'), copy);
-  const pre = make('pre', 'code-text');
+  const pre = keyboardScrollable(make('pre', 'code-text'));
   codeLines(pre, block.text ?? '');
   el.append(heading, pre);
   return el;

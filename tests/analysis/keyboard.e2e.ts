@@ -262,3 +262,31 @@ test('result view tabs: one Tab stop; arrows switch the view and pass over a hid
   await expect(page.locator('#view-code')).toBeFocused();
   await expect(page.locator('#view-code')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a long code line and a wide table are Tab stops that the arrow keys scroll sideways', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const wide = ['方法', '耗时', '内存', '说明', '结论', '备注'];
+  const sections = [
+    { title: '代码', blocks: [{ isCode: true, text: `y = ${'x + '.repeat(40)}1;` }] },
+    { title: '对比', blocks: [{ tableRows: [wide, wide.map((w) => `${w}的数值`)] }] },
+  ];
+  await openWorkbench(page);
+  await sendState(page, { result: { localFallback: false, sections }, resultId: 'w' });
+  const boxes: [name: string, before: string, box: string][] = [
+    ['code', '#report-sections .code-copy', '#report-sections .code-text'],
+    ['table', '#report-sections .code-text', '#report-sections .table-wrap'],
+  ];
+  for (const [name, before, box] of boxes) {
+    await test.step(name, async () => {
+      const scroller = page.locator(box);
+      expect(await scroller.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      await page.locator(before).focus();
+      await page.keyboard.press('Tab');
+      await expect(scroller).toBeFocused();
+      // Chromium has made such a box a Tab stop by itself since version 130; WebKit does so only for a tab index
+      await expect(scroller).toHaveAttribute('tabindex', '0');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    });
+  }
+});
