@@ -37,9 +37,8 @@ function returnTarget(opener: HTMLElement | undefined): HTMLElement | undefined 
   return opener.isConnected ? nextFocusable(opener) : undefined;
 }
 
-function returnFocus(d: HTMLDialogElement): void {
-  const target = returnTarget(openers.get(d));
-  openers.delete(d);
+function returnFocus(opener: HTMLElement | undefined): void {
+  const target = returnTarget(opener);
   if (target) {
     target.focus();
     return;
@@ -53,9 +52,11 @@ export function closeDialog(d: HTMLDialogElement): void {
   if (isOpen(d)) {
     const active = document.activeElement;
     const heldFocus = d.contains(active) || active === document.body;
+    const opener = openers.get(d);
+    openers.delete(d);
     if (typeof d.close === 'function') d.close();
     else d.removeAttribute('open');
-    if (heldFocus) returnFocus(d);
+    if (heldFocus) returnFocus(opener);
   }
   if (d.id === 'confirm-dialog') page.pendingConfirm = null;
 }
