@@ -9,7 +9,7 @@ const SCRIPTS = [
   { id: 3, title: '丙', lines: 3 },
 ];
 
-/** The id of the focused element, or the tag of the focused editor input / body. */
+/** The focused element's id; "editor" inside the code editor; the tag name of an element without id. */
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement;
