@@ -1,6 +1,6 @@
 // Opening and closing the three dialogs, the confirmation step, and `back` messages.
 import { byId, isOpen } from './dom';
-import { blurInputs } from './focus';
+import { blurInputs, canFocus, focusInto, isTextInput, nextFocusable } from './focus';
 import { page } from './page';
 
 export const dialog = {
@@ -12,17 +12,51 @@ export const dialog = {
 /** The order in which a `back` message closes dialogs. */
 const BACK_ORDER = [dialog.confirm, dialog.library, dialog.result];
 
+/** The control that held the focus when each open dialog opened; the focus goes back to it on closing. */
+const openers = new Map<HTMLDialogElement, HTMLElement>();
+
+/** Opens `d` (or only blurs inputs when it is open) and makes sure the focus is inside it. */
 export function openDialog(d: HTMLDialogElement): void {
+  const active = document.activeElement;
   blurInputs();
-  if (isOpen(d)) return;
-  if (typeof d.showModal === 'function') d.showModal();
-  else d.setAttribute('open', '');
+  if (!isOpen(d)) {
+    // A text input is not refocused on closing: that would raise the soft keyboard unasked.
+    if (active instanceof HTMLElement && active !== document.body && !isTextInput(active)) openers.set(d, active);
+    else openers.delete(d);
+    if (typeof d.showModal === 'function') d.showModal();
+    else d.setAttribute('open', '');
+  }
+  // New contents may have hidden the control that held the focus.
+  focusInto(d);
+}
+
+/** The opener, or the next control when the opener is disabled by now (the dock's submit while loading). */
+function returnTarget(opener: HTMLElement | undefined): HTMLElement | undefined {
+  if (!opener) return undefined;
+  if (canFocus(opener)) return opener;
+  return opener.isConnected ? nextFocusable(opener) : undefined;
+}
+
+function returnFocus(opener: HTMLElement | undefined): void {
+  const target = returnTarget(opener);
+  if (target) {
+    target.focus();
+    return;
+  }
+  // Without a place to go back to, the focus stays in the dialog still open below, if any.
+  const below = BACK_ORDER.map((find) => find()).find(isOpen);
+  if (below) focusInto(below);
 }
 
 export function closeDialog(d: HTMLDialogElement): void {
   if (isOpen(d)) {
+    const active = document.activeElement;
+    const heldFocus = d.contains(active) || active === document.body;
+    const opener = openers.get(d);
+    openers.delete(d);
     if (typeof d.close === 'function') d.close();
     else d.removeAttribute('open');
+    if (heldFocus) returnFocus(opener);
   }
   if (d.id === 'confirm-dialog') page.pendingConfirm = null;
 }

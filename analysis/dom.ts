@@ -38,3 +38,9 @@ export function prefersReducedMotion(): boolean {
 export function isOpen(dialog: HTMLElement): boolean {
   return dialog.hasAttribute('open');
 }
+
+/** A box that scrolls sideways (a long code line, a wide table) is a Tab stop, so the keyboard can scroll it too. */
+export function keyboardScrollable<T extends HTMLElement>(el: T): T {
+  el.tabIndex = 0;
+  return el;
+}

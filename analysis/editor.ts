@@ -46,8 +46,13 @@ function createEditor(host: HTMLElement): CodeEditor | null {
     // The component rewrites its input's aria-label with the cursor row; a label element holds the name.
     input.setAttribute('aria-label', 'MATLAB 代码');
     input.setAttribute('aria-labelledby', 'editor-input-label');
+    input.setAttribute('aria-describedby', 'editor-keys');
     input.setAttribute('autocapitalize', 'off');
     input.spellcheck = false;
+    // Tab and Shift+Tab move the focus through the page as they do everywhere else, so the keyboard
+    // is never held in the editor; indenting stays on Ctrl+] and Ctrl+[, the component's own keys.
+    editor.commands.removeCommand('indent');
+    editor.commands.removeCommand('outdent');
     editor.on('change', changedCode);
     editor.on('focus', () => keyboard(true));
     editor.on('blur', () => keyboard(false));

@@ -1,7 +1,7 @@
 // The script library list: one row per saved script, to open it or to delete it.
 import { emit } from './bridge';
 import { dialog, closeDialog, confirmAction } from './dialogs';
-import { button, icon, make } from './dom';
+import { button, byId, icon, make } from './dom';
 import { setEditorExpanded } from './editor';
 import { page } from './page';
 import type { ScriptRecord } from './types';
@@ -42,8 +42,22 @@ function libraryRow(record: ScriptRecord, saving: boolean): HTMLElement {
   return row;
 }
 
+/** After a rebuild the focus goes to the control in the focused one's place, or the nearest enabled one before it. */
+function keepFocus(list: HTMLElement, at: number): void {
+  const controls = [...list.querySelectorAll('button')];
+  for (let i = Math.min(at, controls.length - 1); i >= 0; i--) {
+    if (!controls[i].disabled) {
+      controls[i].focus();
+      return;
+    }
+  }
+  byId('close-library').focus();
+}
+
 export function renderLibrary(): void {
   const list = dialog.library().querySelector('#library-list') as HTMLElement;
+  const focused = [...list.querySelectorAll('button')].indexOf(document.activeElement as HTMLButtonElement);
   const scripts = page.state?.scripts ?? [];
   list.replaceChildren(...(scripts.length ? scripts.map((r) => libraryRow(r, page.state?.saving ?? false)) : [emptyNotice()]));
+  if (focused >= 0) keepFocus(list, focused);
 }

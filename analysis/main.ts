@@ -8,6 +8,7 @@ import { receive } from './messages';
 import { wireResultViews } from './report';
 import { page } from './page';
 import { nativeButtons, showContextCount, submitAnalysis } from './state';
+import { wireTabList } from './tabs';
 
 function on(id: string, handler: () => void): void {
   byId(id).addEventListener('click', handler);
@@ -58,6 +59,7 @@ function wireHandlers(): void {
   on('copy-result', () => emit('copyResult'));
   on('share-result', () => emit('share'));
   wireDialogs();
+  wireTabList(byId('goals'));
   wireResultViews();
 }
 

@@ -1,11 +1,12 @@
 // The report half of the result dialog: summary, section cards with chips, flow view and code view.
 // Report text is only ever inserted as text.
 import { emit } from './bridge';
-import { button, byId, make, prefersReducedMotion, show } from './dom';
+import { button, byId, keyboardScrollable, make, prefersReducedMotion, show } from './dom';
 import { lineTokenizer } from './editor';
 import { blockKind, flowSteps, isFlowSection, readReport, reportCount, sectionNumber, tokenKind } from './report-text';
 import { richText } from './rich-text';
 import { tableBlock } from './table';
+import { syncTabStops, wireTabList } from './tabs';
 import type { ReportBlock, ReportDocument, ReportSection } from './types';
 
 export type ResultView = 'cards' | 'flow' | 'code';
@@ -49,14 +50,17 @@ export function codeBlock(block: ReportBlock, section: number, index: number): H
   copy.textContent = '复制';
   copy.addEventListener('click', () => emit('copyBlock', { section, block: index }));
   heading.append(make('span', 'code-caption', 'MATLAB / CODE'), copy);
-  const pre = make('pre', 'code-text');
+  const pre = keyboardScrollable(make('pre', 'code-text'));
   codeLines(pre, block.text ?? '');
   el.append(heading, pre);
   return el;
 }
 
+const viewSwitch = () => byId('view-cards').parentElement as HTMLElement;
+
 export function setResultView(view: ResultView): void {
   for (const v of VIEWS) byId(`view-${v}`).setAttribute('aria-selected', String(v === view));
+  syncTabStops(viewSwitch());
   for (const id of CONTAINERS) show(byId(id), VIEW_PARTS[view].includes(id));
 }
 
@@ -160,4 +164,6 @@ export function renderReport(doc: ReportDocument, title: string): void {
 
 export function wireResultViews(): void {
   for (const v of VIEWS) byId(`view-${v}`).addEventListener('click', () => setResultView(v));
+  wireTabList(viewSwitch());
+  syncTabStops(viewSwitch());
 }

@@ -10,6 +10,7 @@ import { page } from './page';
 import { renderReport } from './report';
 import { SCRIPT_LIMIT } from './script';
 import { readState } from './shell-state';
+import { syncTabStops } from './tabs';
 import { toast } from './toast';
 import type { WorkbenchState } from './types';
 
@@ -72,6 +73,7 @@ function applyGoal(state: WorkbenchState, goal: GoalConfig): void {
     tab.setAttribute('aria-selected', String(tab.dataset.goal === state.goal));
     tab.disabled = state.loading;
   }
+  syncTabStops(byId('goals'));
   byId('context-title').textContent = goal.context ?? DEFAULT_CONTEXT_TITLE;
   const box = byId<HTMLTextAreaElement>('context');
   box.placeholder = goal.hint ?? DEFAULT_HINT;

@@ -1,6 +1,6 @@
 // A report table, and for a table with a numeric column its bar chart behind a toggle.
 import { CHART_HEIGHT, FALLBACK_WIDTH, chartPlan, numericSeries, pickIndex, pickedCaption, type NumericSeries } from './chart';
-import { button, make, show } from './dom';
+import { button, keyboardScrollable, make, show } from './dom';
 import { richText } from './rich-text';
 import type { ReportBlock } from './types';
 
@@ -26,7 +26,7 @@ function tableElement(rows: string[][]): HTMLElement {
     }
     table.append(tr);
   });
-  const wrap = make('div', 'table-wrap');
+  const wrap = keyboardScrollable(make('div', 'table-wrap'));
   wrap.append(table);
   return wrap;
 }

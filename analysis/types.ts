@@ -60,5 +60,6 @@ export interface CodeEditor {
   destroy(): void;
   on(event: string, handler: () => void): void;
   textInput: { getElement(): HTMLTextAreaElement };
+  commands: { removeCommand(name: string): void };
   session: { getMode(): { getTokenizer(): LineTokenizer } };
 }
