@@ -11,3 +11,18 @@ export function span(text: string, colour: LineColour): HTMLSpanElement {
 export function scrollToEnd(output: HTMLElement): void {
   output.scrollTop = output.scrollHeight;
 }
+
+let scrollPending = false;
+
+/**
+ * Scrolls to the end before the next frame, once however many displays come before it. Reading
+ * scrollHeight lays out the whole output, so doing it per display makes long runs quadratic.
+ */
+export function scrollToEndSoon(output: HTMLElement): void {
+  if (scrollPending) return;
+  scrollPending = true;
+  requestAnimationFrame(() => {
+    scrollPending = false;
+    scrollToEnd(output);
+  });
+}
