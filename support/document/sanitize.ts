@@ -10,13 +10,14 @@ const FORBID_TAGS = [
   'audio', 'video', 'source', 'track', 'style',
 ];
 // Attributes that hold one URL which the element loads.
-const LOADING_ATTRS = new Set(['src', 'poster', 'background', 'action', 'formaction']);
+const LOADING_ATTRS = new Set(['src', 'poster', 'background']);
 // Elements whose href is a link to follow, not something to load.
 const LINK_ELEMENTS = new Set(['a', 'area']);
+const SVG_NS = 'http://www.w3.org/2000/svg';
 const CSS_URL_FUNCTION = /(?:url|image|image-set|cross-fade|element)\(/i;
 
 /** True for a URL that loads nothing from another site: the page's own origin, or data:. */
-export function isLocalUrl(url: string): boolean {
+function isLocalUrl(url: string): boolean {
   const text = url.trim();
   if (/^data:/i.test(text)) return true;
   try {
@@ -69,8 +70,8 @@ function keepAttribute(el: Element, name: string, value: string): boolean {
   if (name === 'srcset') return isLocalSrcset(value);
   if (LOADING_ATTRS.has(name)) return isLocalUrl(value);
   if ((name === 'href' || name === 'xlink:href') && !LINK_ELEMENTS.has(el.localName)) return isLocalUrl(value);
-  // presentation attributes such as fill or filter may point at another document
-  return name === 'style' || isLocalCss(value);
+  // an SVG presentation attribute such as fill or filter may point at another document
+  return el.namespaceURI !== SVG_NS || name === 'style' || isLocalCss(value);
 }
 
 purify.addHook('uponSanitizeAttribute', (el, data) => {
