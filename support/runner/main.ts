@@ -1,7 +1,7 @@
 // Quick runner: runs the editor's script with `disp` and shows its displays, the result line and the time.
 import { formatDisplay } from './display';
 import { EXAMPLES } from './examples';
-import { scrollToEnd, scrollToEndSoon, span } from './output';
+import { appendText, scrollToEnd, scrollToEndSoon, span } from './output';
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const editor = () => byId<HTMLTextAreaElement>('code');
@@ -12,7 +12,7 @@ function disp(value?: unknown): void {
   const shown = formatDisplay(value);
   if (!shown) return;
   const out = output();
-  out.append(span(shown.text, shown.colour), '\n\n');
+  appendText(out, shown.text + '\n\n', shown.colour);
   scrollToEndSoon(out);
 }
 

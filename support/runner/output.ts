@@ -8,6 +8,16 @@ export function span(text: string, colour: LineColour): HTMLSpanElement {
   return el;
 }
 
+/**
+ * Appends text in a colour. Consecutive texts of one colour share one span: a long run lays out
+ * about twice as fast with one element per colour change as with one per display.
+ */
+export function appendText(output: HTMLElement, text: string, colour: LineColour): void {
+  const last = output.lastChild;
+  if (last instanceof HTMLSpanElement && last.className === colour) last.append(text);
+  else output.append(span(text, colour));
+}
+
 export function scrollToEnd(output: HTMLElement): void {
   output.scrollTop = output.scrollHeight;
 }

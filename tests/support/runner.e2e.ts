@@ -4,6 +4,8 @@ const output = (page: Page) => page.locator('#output');
 /** The output's exact text, line breaks included (the run is synchronous, so it is complete after the click). */
 const outputText = (page: Page) => output(page).evaluate((el) => el.textContent);
 const time = (page: Page) => page.locator('#execution-time');
+/** Each span of the output as its colour class and its text. */
+const colouredTexts = (page: Page) => output(page).locator('span').evaluateAll((spans) => spans.map((el) => [el.className, el.textContent]));
 
 async function run(page: Page, code: string): Promise<void> {
   await page.locator('#code').fill(code);
@@ -60,8 +62,16 @@ test('disp shows matrices, lists, objects and plain values, and nothing for a mi
       '0.3333333333333333\n\n[1,null,null]\n\nfalse\n\n\n✓ 执行完成',
   );
   await expect(output(page).locator('b')).toHaveCount(0);
-  await expect(output(page).locator('span')).toHaveClass([
-    'text-gray-400', 'text-blue-300', 'text-blue-300', 'text-white', 'text-blue-300', 'text-white', 'text-blue-300', 'text-white', 'text-green-400',
+  // each display in its colour; displays of one colour in a row share a span
+  expect(await colouredTexts(page)).toEqual([
+    ['text-gray-400', '执行中...'],
+    ['text-blue-300', '[\n  [1,2],\n  [3,4]\n]\n\n[]\n\n'],
+    ['text-white', '<b>不是标签</b>\n\n'],
+    ['text-blue-300', '{\n  "a": 1,\n  "b": [\n    1,\n    2\n  ]\n}\n\n'],
+    ['text-white', '0.3333333333333333\n\n'],
+    ['text-blue-300', '[1,null,null]\n\n'],
+    ['text-white', 'false\n\n'],
+    ['text-green-400', '✓ 执行完成'],
   ]);
 });
 
