@@ -39,6 +39,19 @@ describe('release and preview builds', () => {
     expect(host).not.toContain(base.assetOrigin);
   });
 
+  test('a folder that fails leaves the previous dist/ as it was', async () => {
+    await buildAll({ folders: ['octave'], outRoot, build: 'release' });
+    const before = file('octave/engine-host.js');
+    const broken = mkdtempSync(path.join(tmpdir(), 'lumivo-broken-'));
+    writeFileSync(path.join(broken, 'pages.mjs'), "export default { bundles: [{ entry: 'no/such/entry.ts', out: 'x.js' }] };\n");
+    try {
+      await expect(buildAll({ folders: ['octave', broken], outRoot, build: 'preview' })).rejects.toThrow(/the previous dist\/ is left as it was/);
+    } finally {
+      rmSync(broken, { recursive: true, force: true });
+    }
+    expect(file('octave/engine-host.js')).toBe(before);
+  });
+
   const REFUSED: { origin: string; reason: string }[] = [
     { origin: 'http://appassets.androidplatform.net', reason: 'is not https:' },
     { origin: 'https://appassets.androidplatform.net:8443', reason: 'has a port' },
