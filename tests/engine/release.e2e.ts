@@ -4,13 +4,14 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { buildAll } from '../../scripts/build.mjs';
 import { readSettings } from '../../scripts/settings.mjs';
 import { HANDSHAKE, LOADED, connect, received, waitFor } from './harness';
 
 const settings = readSettings();
 const RELEASE_ORIGIN = settings.assetOrigin;
-const fixtures = path.resolve('tests/fixtures');
+const fixtures = fileURLToPath(new URL('../fixtures', import.meta.url));
 let outRoot = '';
 
 test.beforeAll(async () => {
