@@ -31,7 +31,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node scripts/serve.mjs',
+    // the tests run against the preview build, which trusts the stand-in's loopback origin
+    command: 'node scripts/build.mjs --preview && node scripts/serve.mjs',
     url: settings.assetOrigin + '/__shell/index.html',
     env: { LUMIVO_FIXTURES: '1' },
     reuseExistingServer: !process.env.CI,

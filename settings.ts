@@ -1,5 +1,7 @@
-// The one settings module: the build, the screens and the shell stand-in all read these values.
-import raw from './settings.json';
+// The settings the screens and the shell stand-in read. The build replaces each
+// `__LUMIVO_SETTINGS__.name` below with that setting's value for the build it makes (release or
+// preview), and leaves out every constant a page does not import: a page carries only the settings
+// it reads.
 
 export interface Settings {
   /** Interface the preview server binds to. */
@@ -17,7 +19,8 @@ export interface Settings {
   chromiumPath: string;
 }
 
-// The build defines the settings it was run with (see scripts/settings.mjs); elsewhere the file holds.
-declare const __LUMIVO_SETTINGS__: Settings | undefined;
-export const settings: Settings = typeof __LUMIVO_SETTINGS__ !== 'undefined' ? __LUMIVO_SETTINGS__ : raw;
-export default settings;
+declare const __LUMIVO_SETTINGS__: Settings;
+
+export const assetOrigin: string = __LUMIVO_SETTINGS__.assetOrigin;
+export const engineHandshake: string = __LUMIVO_SETTINGS__.engineHandshake;
+export const supportEmail: string = __LUMIVO_SETTINGS__.supportEmail;

@@ -1,11 +1,11 @@
 // The engine host page: takes the shell's port in a one-shot handshake, keeps one engine worker and
 // forwards requests to it and its events back. Everything lives in this one closure; nothing is global.
-import { settings } from '../settings';
+import { assetOrigin, engineHandshake } from '../settings';
 import { eventText } from './protocol';
 import { parseRequest, type EngineRequest } from './requests';
 
 (() => {
-  const HANDSHAKE = settings.engineHandshake;
+  const HANDSHAKE = engineHandshake;
   let nativePort: MessagePort | null = null;
   let worker: Worker | null = null;
   let generation = 0;
@@ -67,7 +67,7 @@ import { parseRequest, type EngineRequest } from './requests';
   }
 
   function onHandshake(event: MessageEvent): void {
-    if (event.origin !== settings.assetOrigin || event.data !== HANDSHAKE || event.ports.length !== 1) return;
+    if (event.origin !== assetOrigin || event.data !== HANDSHAKE || event.ports.length !== 1) return;
     nativePort = event.ports[0];
     nativePort.onmessage = onRequest;
     nativePort.start();

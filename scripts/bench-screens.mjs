@@ -85,7 +85,27 @@ async function visualizerFrames({ browser, origin, report }) {
   report('visualizer, 100 bars at the fastest speed', `${dropped} dropped of ${frames.length} frames (${interval.toFixed(1)} ms interval)`, 'no dropped frames', dropped === 0);
 }
 
+/** One quick runner run of 20 000 displays, from the call to the scrolled output (median of 5). */
+async function quickRunnerDisplays({ browser, origin, report }) {
+  const page = await browser.newPage();
+  await page.goto(`${origin}/index.html`);
+  await page.fill('#code', 'for (let i = 0; i < 20000; i++) disp(i);');
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    times.push(await page.evaluate(() => {
+      const t0 = performance.now();
+      window.runCode();
+      // the layout that the final scroll asks for is part of the run's cost
+      void document.getElementById('output').scrollTop;
+      return performance.now() - t0;
+    }));
+  }
+  await page.close();
+  const ms = [...times].sort((a, b) => a - b)[2];
+  report('quick runner, 20 000 disp lines in one run', `${ms.toFixed(0)} ms`, 'well under 1000 ms', ms < 500);
+}
+
 // The engine section drives the test interpreter build, which only a server with the fixtures serves.
 engineForwarding.needsFixtures = true;
 
-export default [engineForwarding, visualizerFrames];
+export default [engineForwarding, visualizerFrames, quickRunnerDisplays];

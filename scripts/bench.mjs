@@ -1,5 +1,5 @@
 // Measures the performance budgets in headless Chromium against the built pages:
-//   npm run bench            (builds first: node scripts/build.mjs && node scripts/bench.mjs)
+//   npm run bench            (builds the preview first: node scripts/build.mjs --preview && node scripts/bench.mjs)
 // Each section prints its figures and the budget; a section whose page is not built is skipped.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';

@@ -1,5 +1,10 @@
 // Builds every screen into dist/ (and the shell stand-in into build/shell/).
 //
+//   node scripts/build.mjs             the release build: what an app packages; the engine host trusts
+//                                      only settings.json's secure asset origin
+//   node scripts/build.mjs --preview   the preview build: the same pages, trusting the shell stand-in's
+//                                      loopback origin instead (npm start, the tests, the benchmark)
+//
 // Each source folder that ships something has a `pages.mjs` manifest whose default export is
 //   { outDir?, bundles?, files?, dirs?, tailwind?, generate? }
 // - bundles:  [{ entry, out, format? }]   TypeScript entry bundled as one classic script (IIFE)
@@ -16,11 +21,12 @@ import { cp, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
-import { loadSettings } from './settings.mjs';
+import { buildSettings } from './settings.mjs';
 
 const run = promisify(execFile);
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const settings = loadSettings();
+// The settings of the running build (set by buildAll).
+let settings = {};
 const MANIFEST_FOLDERS = ['css', 'player', 'visualizer', 'octave', 'analysis', 'support', 'json', 'shell'];
 // Everything is written into a staging folder first and swapped into place at the end, so that a
 // preview server (or a test run) never sees a half-written dist/.
@@ -44,8 +50,13 @@ async function settleAll(jobs) {
   if (failed) throw failed.reason;
 }
 
+/** Each setting as an esbuild define of `__LUMIVO_SETTINGS__.name` (see settings.ts). */
+function settingDefines() {
+  return Object.fromEntries(Object.entries(settings).map(([name, value]) => [`__LUMIVO_SETTINGS__.${name}`, JSON.stringify(value)]));
+}
+
 async function bundle({ entry, out, format = 'iife', minify = true, platform = 'browser' }, outDir) {
-  await esbuild({
+  const result = await esbuild({
     entryPoints: [path.resolve(root, entry)],
     outfile: path.join(outDir, out),
     bundle: true,
@@ -54,11 +65,17 @@ async function bundle({ entry, out, format = 'iife', minify = true, platform = '
     target: platform === 'node' ? 'node20' : ['chrome100', 'safari15'],
     minify,
     legalComments: 'none',
-    // The settings as this build sees them (settings.ts falls back to settings.json without it).
-    define: { __LUMIVO_SETTINGS__: JSON.stringify(settings) },
+    // Only the settings a script reads end up in it, each as its value.
+    define: settingDefines(),
     charset: 'utf8',
     logLevel: 'warning',
+    write: false,
   });
+  for (const file of result.outputFiles) {
+    if (file.text.includes('__LUMIVO_SETTINGS__')) throw new Error(`${entry} reads a setting that settings.json does not define`);
+    await mkdir(path.dirname(file.path), { recursive: true });
+    await writeFile(file.path, file.contents);
+  }
 }
 
 /** Bundles a TypeScript module for use by the build itself and imports it. */
@@ -174,8 +191,11 @@ async function swapIntoPlace(name, outRoot) {
 /**
  * Builds the given source folders into a staging folder, then swaps the outputs into place under
  * `outRoot`. When any folder fails, nothing is swapped: the previous outputs stay as they were.
+ * `build` is 'release' or 'preview'; `base` the settings to start from (settings.json by default).
  */
-export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root } = {}) {
+export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root, build = 'release', base } = {}) {
+  // an unusable release origin fails here, before anything is written
+  settings = buildSettings(build, base);
   stage = path.join(outRoot, 'build', `.stage-${process.pid}`);
   tmpDir = path.join(stage, 'tmp');
   await rm(stage, { recursive: true, force: true });
@@ -198,8 +218,12 @@ export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root } = 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const t0 = Date.now();
   try {
-    await buildAll();
-    console.log(`built dist/ in ${Date.now() - t0} ms`);
+    const args = process.argv.slice(2);
+    const unknown = args.filter((a) => a !== '--preview');
+    if (unknown.length) throw new Error(`unknown argument ${unknown[0]}: node scripts/build.mjs [--preview]`);
+    const build = args.includes('--preview') ? 'preview' : 'release';
+    await buildAll({ build });
+    console.log(`built the ${build} dist/ (asset origin ${settings.assetOrigin}) in ${Date.now() - t0} ms`);
   } catch (err) {
     console.error(err.message);
     process.exitCode = 1;

@@ -7,6 +7,8 @@
 //   /__fixture/<name>/...  -> tests/fixtures/<name>/..., else build/fixtures/<name>/..., else dist/...
 //                             (only with LUMIVO_FIXTURES=1: the test suite's own builds and pages)
 //   /<path>                -> dist/<path> as shipped
+// A folder asked for without its trailing slash redirects to the slash form, so that the relative
+// paths of its index.html resolve inside it; a path with a malformed %-escape is a bad request.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -37,36 +39,54 @@ function inside(base, rel) {
   return p === base || p.startsWith(base + path.sep) ? p : null;
 }
 
-async function fileAt(p) {
+/** The file to serve for p: p itself, or a folder's index.html; `folder` when p is a folder asked for without its slash. */
+async function fileAt(p, urlPath) {
   if (!p) return null;
   try {
     const s = await stat(p);
-    if (s.isDirectory()) return fileAt(path.join(p, 'index.html'));
-    return p;
+    if (!s.isDirectory()) return p;
+    const index = await fileAt(path.join(p, 'index.html'), '');
+    return index && !urlPath.endsWith('/') ? 'folder' : index;
   } catch { return null; }
 }
 
-async function resolve(urlPath) {
+async function find(urlPath) {
   if (urlPath === '/' || urlPath === '/__shell') return { redirect: '/__shell/index.html' };
   if (urlPath === '/favicon.ico') return { empty: true };
-  if (urlPath.startsWith('/__shell/')) return { file: await fileAt(inside(shellDir, urlPath.slice(8))) };
+  if (urlPath.startsWith('/__shell/')) return { file: await fileAt(inside(shellDir, urlPath.slice(8)), urlPath) };
   let inject = false;
-  if (urlPath.startsWith('/app/')) { inject = true; urlPath = urlPath.slice(4); }
-  const fx = withFixtures && urlPath.match(/^\/__fixture\/([\w-]+)(\/.*)$/);
+  let rel = urlPath;
+  if (rel.startsWith('/app/')) { inject = true; rel = rel.slice(4); }
+  const fx = withFixtures && rel.match(/^\/__fixture\/([\w-]+)(\/.*)$/);
   if (fx) {
     for (const base of fixtureRoots) {
-      const own = await fileAt(inside(path.join(base, fx[1]), fx[2]));
+      const own = await fileAt(inside(path.join(base, fx[1]), fx[2]), urlPath);
       if (own) return { file: own, inject };
     }
-    return { file: await fileAt(inside(dist, fx[2])), inject };
+    return { file: await fileAt(inside(dist, fx[2]), urlPath), inject };
   }
-  return { file: await fileAt(inside(dist, urlPath)), inject };
+  return { file: await fileAt(inside(dist, rel), urlPath), inject };
+}
+
+/** What to answer for an encoded URL path. */
+async function resolve(encodedPath) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(encodedPath);
+  } catch {
+    return { status: 400 };
+  }
+  const found = await find(urlPath);
+  // one leading slash: '//name/' would send the browser to another host
+  if (found.file === 'folder') return { redirect: encodedPath.replace(/^\/+/, '/') + '/' };
+  return found;
 }
 
 const server = createServer(async (req, res) => {
   try {
     const url = new URL(req.url ?? '/', `http://${host}`);
-    const { file, inject, redirect, empty } = await resolve(decodeURIComponent(url.pathname));
+    const { file, inject, redirect, empty, status } = await resolve(url.pathname);
+    if (status === 400) { res.writeHead(400, { 'content-type': 'text/plain' }).end('bad request: malformed escape in the path'); return; }
     if (redirect) { res.writeHead(302, { location: redirect + url.search }).end(); return; }
     // The screens have no icon of their own; a desktop browser's request for one is not an error.
     if (empty) { res.writeHead(204).end(); return; }

@@ -1,5 +1,5 @@
 // Feedback form: composes the feedback and leaves through the mail link or the copy URL, which the shell takes over.
-import { settings } from '../../settings';
+import { supportEmail } from '../../settings';
 import { feedbackBody, keepFeedbackVisible, onMessageInput, showStatus } from './form';
 import { copyUrl, mailLink } from './text';
 
@@ -20,7 +20,7 @@ function createMail(event: Event): void {
   const body = feedbackBody();
   if (body === null) return;
   showStatus(MAIL_PENDING, false);
-  location.href = mailLink(settings.supportEmail, body);
+  location.href = mailLink(supportEmail, body);
 }
 
 function copyFeedback(): void {

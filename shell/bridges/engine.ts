@@ -1,6 +1,6 @@
 // The shell's side of the engine host: the handshake with one transferred port, a panel that sends
 // run, cancel, reset and release, and every event written to the log as it arrives.
-import { settings } from '../../settings';
+import { assetOrigin, engineHandshake } from '../../settings';
 import type { ShellBridge, ShellContext } from '../types';
 
 const ENGINE_PAGE = 'octave/engine.html';
@@ -43,7 +43,7 @@ function connect(win: Window, ctx: ShellContext, status: HTMLElement): void {
       status.textContent = '无法解析的引擎消息';
     }
   };
-  win.postMessage(settings.engineHandshake, settings.assetOrigin, [channel.port2]);
+  win.postMessage(engineHandshake, assetOrigin, [channel.port2]);
   ctx.log('handshake sent with one port');
 }
 

@@ -1,10 +1,10 @@
 // The page's one Markdown renderer: raw markup allowed, TeX math, highlighted code, alert boxes.
-import DOMPurify from 'dompurify';
 import katexModule from '@vscode/markdown-it-katex';
 import hljs from 'highlight.js/lib/common';
 import matlab from 'highlight.js/lib/languages/matlab';
 import MarkdownIt from 'markdown-it';
 import { useAlerts } from './alerts';
+import { sanitize } from './sanitize';
 
 hljs.registerLanguage('matlab', matlab);
 
@@ -26,11 +26,7 @@ export const md: MarkdownIt = new MarkdownIt({ html: true, highlight });
 md.use(katex, { throwOnError: false, errorColor: '#cc0000' } as Parameters<typeof katex>[1]);
 useAlerts(md);
 
-// The sanitizer drops the formulas' <semantics>/<annotation> wrappers but would keep the TeX source as a
-// stray text node inside <math>, where assistive technology reads it after the formula itself.
-const SANITIZE = { ADD_FORBID_CONTENTS: ['annotation'] };
-
-/** Renders a document to markup that keeps its raw markup but none of its scripts or event handlers. */
+/** Renders a document to markup that keeps its raw markup but nothing that runs or reaches another site. */
 export function renderDocument(text: string): string {
-  return DOMPurify.sanitize(md.render(text), SANITIZE);
+  return sanitize(md.render(text));
 }

@@ -1,7 +1,7 @@
 // Quick runner: runs the editor's script with `disp` and shows its displays, the result line and the time.
 import { formatDisplay } from './display';
 import { EXAMPLES } from './examples';
-import { scrollToEnd, span } from './output';
+import { appendText, scrollToEnd, scrollToEndSoon, span } from './output';
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const editor = () => byId<HTMLTextAreaElement>('code');
@@ -12,14 +12,32 @@ function disp(value?: unknown): void {
   const shown = formatDisplay(value);
   if (!shown) return;
   const out = output();
-  out.append(span(shown.text, shown.colour), '\n\n');
-  scrollToEnd(out);
+  appendText(out, shown.text + '\n\n', shown.colour);
+  scrollToEndSoon(out);
 }
 
+/** A value's text; a value without a usable conversion (a null-prototype object, a throwing toString) gets its tag. */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    try {
+      return Object.prototype.toString.call(value);
+    } catch {
+      return typeof value;
+    }
+  }
+}
+
+/** The message of whatever the learner's code threw: its `message` when it has one, else the value itself. */
 function errorMessage(err: unknown): string {
-  return err instanceof Error || (typeof err === 'object' && err !== null && 'message' in err)
-    ? String((err as { message: unknown }).message)
-    : String(err);
+  let message: unknown = err;
+  try {
+    if ((typeof err === 'object' || typeof err === 'function') && err !== null && 'message' in err) message = err.message;
+  } catch {
+    // a proxy or getter that throws leaves the thrown value itself
+  }
+  return textOf(message);
 }
 
 function runCode(): void {

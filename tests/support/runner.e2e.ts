@@ -4,6 +4,8 @@ const output = (page: Page) => page.locator('#output');
 /** The output's exact text, line breaks included (the run is synchronous, so it is complete after the click). */
 const outputText = (page: Page) => output(page).evaluate((el) => el.textContent);
 const time = (page: Page) => page.locator('#execution-time');
+/** Each span of the output as its colour class and its text. */
+const colouredTexts = (page: Page) => output(page).locator('span').evaluateAll((spans) => spans.map((el) => [el.className, el.textContent]));
 
 async function run(page: Page, code: string): Promise<void> {
   await page.locator('#code').fill(code);
@@ -60,8 +62,16 @@ test('disp shows matrices, lists, objects and plain values, and nothing for a mi
       '0.3333333333333333\n\n[1,null,null]\n\nfalse\n\n\n✓ 执行完成',
   );
   await expect(output(page).locator('b')).toHaveCount(0);
-  await expect(output(page).locator('span')).toHaveClass([
-    'text-gray-400', 'text-blue-300', 'text-blue-300', 'text-white', 'text-blue-300', 'text-white', 'text-blue-300', 'text-white', 'text-green-400',
+  // each display in its colour; displays of one colour in a row share a span
+  expect(await colouredTexts(page)).toEqual([
+    ['text-gray-400', '执行中...'],
+    ['text-blue-300', '[\n  [1,2],\n  [3,4]\n]\n\n[]\n\n'],
+    ['text-white', '<b>不是标签</b>\n\n'],
+    ['text-blue-300', '{\n  "a": 1,\n  "b": [\n    1,\n    2\n  ]\n}\n\n'],
+    ['text-white', '0.3333333333333333\n\n'],
+    ['text-blue-300', '[1,null,null]\n\n'],
+    ['text-white', 'false\n\n'],
+    ['text-green-400', '✓ 执行完成'],
   ]);
 });
 
@@ -110,4 +120,63 @@ test('without the matrix-function script an example ends in the error line', asy
   await page.getByRole('button', { name: '矩阵' }).click();
   await page.getByRole('button', { name: '运行' }).click();
   expect(await outputText(page)).toBe('执行中...\n✗ 错误: linspace is not defined');
+});
+
+const THROWN: { name: string; code: string; message: string }[] = [
+  { name: 'an error', code: 'throw new TypeError("坏了");', message: '坏了' },
+  { name: 'an object with a message', code: 'throw { message: 42 };', message: '42' },
+  { name: 'a text', code: 'throw "文字";', message: '文字' },
+  { name: 'undefined', code: 'throw undefined;', message: 'undefined' },
+  { name: 'a symbol', code: 'throw Symbol("s");', message: 'Symbol(s)' },
+  { name: 'an object without a prototype', code: 'throw Object.create(null);', message: '[object Object]' },
+  { name: 'a message that throws on conversion', code: 'throw { message: { toString() { throw new Error("x"); } } };', message: '[object Object]' },
+  { name: 'a message getter that throws', code: 'throw { get message() { throw 1; } };', message: '[object Object]' },
+  { name: 'a proxy that throws on every question', code: 'const h = () => { throw 1; }; throw new Proxy({}, { has: h, get: h, getPrototypeOf: h });', message: 'object' },
+];
+
+test.describe('whatever the code throws, the run ends with the red error line', () => {
+  for (const { name, code, message } of THROWN) {
+    test(name, async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (err) => pageErrors.push(err));
+      await run(page, `disp("前");\n${code}`);
+      expect(await outputText(page)).toBe(`执行中...前\n\n\n✗ 错误: ${message}`);
+      await expect(output(page).locator('span').last()).toHaveClass('text-red-400');
+      await expect(time(page)).toHaveText('');
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+/** True when the output is scrolled to its end, its last line inside its visible box. */
+const scrolledToEnd = (page: Page) =>
+  output(page).evaluate((el) => {
+    const last = el.lastElementChild!.getBoundingClientRect();
+    return el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && last.bottom <= el.getBoundingClientRect().bottom;
+  });
+
+test('20 000 displays in one run take well under a second and the output ends at its last line', async ({ page }) => {
+  await page.locator('#code').fill('for (let i = 0; i < 20000; i++) disp(i);');
+  const ms = await page.evaluate(() => {
+    const started = performance.now();
+    (window as unknown as { runCode(): void }).runCode();
+    return performance.now() - started;
+  });
+  // the measure itself is the benchmark's; this bound only catches a layout per display
+  expect(ms).toBeLessThan(1000);
+  const text = await outputText(page);
+  expect(text?.split('\n\n')).toHaveLength(20001);
+  expect(text).toMatch(/^执行中\.\.\.0\n\n1\n\n[\s\S]*\n\n19999\n\n\n✓ 执行完成$/);
+  expect(await scrolledToEnd(page)).toBe(true);
+});
+
+test('displays from a timer the code started scroll the output to its end by the next frame', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/index.html');
+  await run(page, 'setTimeout(() => { for (let i = 0; i < 50; i++) disp("稍后 " + i); }, 100);');
+  expect(await outputText(page)).toBe('执行中...\n✓ 执行完成');
+  await page.clock.runFor(100);
+  await expect(output(page)).toContainText('稍后 49');
+  await page.clock.runFor(20);
+  expect(await scrolledToEnd(page)).toBe(true);
 });

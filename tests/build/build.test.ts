@@ -1,0 +1,75 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import { buildAll } from '../../scripts/build.mjs';
+import { readSettings } from '../../scripts/settings.mjs';
+
+const outRoot = mkdtempSync(path.join(tmpdir(), 'lumivo-build-'));
+afterAll(() => rmSync(outRoot, { recursive: true, force: true }));
+
+const file = (rel: string) => readFileSync(path.join(outRoot, 'dist', rel), 'utf8');
+const count = (text: string, part: string) => text.split(part).length - 1;
+const base = readSettings();
+
+describe('release and preview builds', () => {
+  test('the release engine host and feedback form carry only the settings they read, each once', async () => {
+    await buildAll({ folders: ['octave', 'json'], outRoot, build: 'release' });
+    const host = file('octave/engine-host.js');
+    const form = file('json/fankui.js');
+    expect(base.assetOrigin).toMatch(/^https:\/\/[^:/]+$/);
+    expect(count(host, JSON.stringify(base.assetOrigin))).toBe(1);
+    expect(count(host, JSON.stringify(base.engineHandshake))).toBe(1);
+    expect(count(form, JSON.stringify(base.supportEmail))).toBe(1);
+    const others = [base.previewOrigin, base.host, base.chromiumPath, 'chromiumPath', 'matrixScriptUrl', '__LUMIVO_SETTINGS__'];
+    for (const text of others) {
+      expect(host).not.toContain(text);
+      expect(form).not.toContain(text);
+    }
+    expect(host).not.toContain(base.supportEmail);
+    expect(form).not.toContain(base.engineHandshake);
+    expect(form).not.toContain(base.assetOrigin);
+  });
+
+  test('the preview engine host trusts the loopback origin instead', async () => {
+    await buildAll({ folders: ['octave'], outRoot, build: 'preview' });
+    const host = file('octave/engine-host.js');
+    expect(base.previewOrigin).toBe(`http://${base.host}:${base.port}`);
+    expect(count(host, JSON.stringify(base.previewOrigin))).toBe(1);
+    expect(host).not.toContain(base.assetOrigin);
+  });
+
+  test('a folder that fails leaves the previous dist/ as it was', async () => {
+    await buildAll({ folders: ['octave'], outRoot, build: 'release' });
+    const before = file('octave/engine-host.js');
+    const broken = mkdtempSync(path.join(tmpdir(), 'lumivo-broken-'));
+    writeFileSync(path.join(broken, 'pages.mjs'), "export default { bundles: [{ entry: 'no/such/entry.ts', out: 'x.js' }] };\n");
+    try {
+      await expect(buildAll({ folders: ['octave', broken], outRoot, build: 'preview' })).rejects.toThrow(/the previous dist\/ is left as it was/);
+    } finally {
+      rmSync(broken, { recursive: true, force: true });
+    }
+    expect(file('octave/engine-host.js')).toBe(before);
+  });
+
+  const REFUSED: { origin: string; reason: string }[] = [
+    { origin: 'http://appassets.androidplatform.net', reason: 'is not https:' },
+    { origin: 'https://appassets.androidplatform.net:8443', reason: 'has a port' },
+    { origin: 'https://appassets.androidplatform.net:443', reason: 'has a port' },
+    { origin: 'https://appassets.androidplatform.net/assets', reason: 'has a path' },
+    { origin: 'https://appassets.androidplatform.net/', reason: 'has a path' },
+    { origin: `http://127.0.0.1:${base.port}`, reason: 'is not https:' },
+  ];
+  for (const { origin, reason } of REFUSED) {
+    test(`a release origin ${origin} fails the build with the reason and leaves dist/ alone`, async () => {
+      const marker = path.join(outRoot, 'dist', 'marker.txt');
+      mkdirSync(path.dirname(marker), { recursive: true });
+      writeFileSync(marker, 'previous build');
+      const build = buildAll({ folders: ['octave'], outRoot, build: 'release', base: { ...base, assetOrigin: origin } });
+      await expect(build).rejects.toThrow(`release asset origin ${JSON.stringify(origin)} ${reason}`);
+      await expect(build).rejects.toThrow(/https: with no port and no path/);
+      expect(readFileSync(marker, 'utf8')).toBe('previous build');
+      expect(existsSync(path.join(outRoot, 'build', `.stage-${process.pid}`))).toBe(false);
+    });
+  }
+});
