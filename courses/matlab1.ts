@@ -1,6 +1,13 @@
 // Course 1: the foundations — the console as a calculator, variables, vectors, matrices, indexing.
 import { blocksOf, mockData, plainFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import type { Course, CourseAccent } from './types';
+
+const ACCENT = {
+  family: 'blue',
+  badgeDot: 'bg-blue-600',
+  card: { gradientTo: 'to-indigo-600', title: 'group-hover:text-blue-700', chevron: 'group-hover:text-blue-600' },
+  finalNote: 'bg-blue-50 border-blue-500 text-blue-800',
+} as const satisfies CourseAccent;
 
 const demos = {
   // 1. 把命令行当计算器
@@ -309,11 +316,7 @@ const course: Course = {
   number: 1,
   documentTitle: 'Matlab 基础实战通关',
   badge: 'MATLAB 核心训练营',
-  accentClasses: {
-    selection: 'selection:bg-blue-200',
-    badge: 'bg-blue-50 text-blue-700 border-blue-200',
-    badgeDot: 'bg-blue-600',
-  },
+  accent: ACCENT,
   heading: '第一课：奠基',
   subheading: '从零掌握基础与矩阵',
   intro: '包含 10 个详尽的知识点与沉浸式沙箱。本页展示课程预设结果，不实时执行代码。',
@@ -538,7 +541,7 @@ const course: Course = {
         <p><b>好习惯：</b>很多人在脚本开头写上 <code>clc; clear;</code>，确保每次都从干净的环境开始运行。</p>
 
         ${plainFinalNote(
-          'mt-6 bg-blue-50 border-blue-500 text-blue-800',
+          `mt-6 ${ACCENT.finalNote}`,
           '🎉 恭喜你完成第一课，迈出了奠基的一步！',
           '你已经学会把命令行当作计算器，掌握了变量、特殊常量、向量与矩阵的创建、序列生成、数组测量、向量化运算和索引，也懂得了如何整理工作区。下一阶段，我们将学习矩阵的变形与转置、逐元素运算、逻辑筛选，并画出第一张图形。',
         )}

@@ -1,9 +1,16 @@
 // Course 10: classic algorithms and optimisation — complexity, bubble sort, preallocation,
 // vectorisation, Monte Carlo, gradient descent and its local-minimum trap, binary search, profiling.
 import { blocksOf, mockData, statementsOf, trophyFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const ACCENT = 'text-teal-700 bg-teal-50 border-teal-200';
+const ACCENT = {
+  family: 'teal',
+  badgeDot: 'bg-teal-500',
+  card: { gradientTo: 'to-emerald-500', title: 'group-hover:text-teal-600', chevron: 'group-hover:text-teal-500' },
+  finalNote: 'bg-teal-50 border-teal-500 text-teal-900',
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 /** A timing demo's echo: the statements of its two timed halves a blank line apart, then the lines printing both times. */
 function timedCode(display: string, ...prints: string[]): string {
@@ -73,7 +80,7 @@ disp(data)`,
   ch3_1: {
     caption: '动态增长 vs 预分配',
     icon: 'fa-stopwatch',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: PREALLOCATION,
     code: timedCode(PREALLOCATION, "disp(['动态增长耗时: ', num2str(t1), ' 秒'])", "disp(['预分配耗时: ', num2str(t2), ' 秒'])"),
     output: `
@@ -86,7 +93,7 @@ disp(data)`,
   ch4_1: {
     caption: '循环 vs 向量化',
     icon: 'fa-rocket',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: VECTORISATION,
     code: timedCode(VECTORISATION, "disp(['循环耗时: ', num2str(t1), ' 秒'])", "disp(['向量化耗时: ', num2str(t2), ' 秒'])"),
     output: `
@@ -99,7 +106,7 @@ disp(data)`,
   ch5_1: {
     caption: '随机投点估算 π',
     icon: 'fa-dice',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 N = 10000;                       % 投点总数
 x = rand(N, 1);                  % 单位正方形内的随机点
@@ -121,7 +128,7 @@ piEst =
   ch6_1: {
     caption: '沿着负梯度走下山',
     icon: 'fa-level-down-alt',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: String.raw`
 x = 4;          % 起点
 lr = 0.1;       % 学习率
@@ -145,7 +152,7 @@ title('Gradient Descent (f(x)=x^2)')`,
   ch7_1: {
     caption: '困在局部低谷',
     icon: 'fa-exclamation-triangle',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 f = @(x) x.^2 + 10*sin(x);    % 在抛物线上叠加了正弦起伏的地形
 df = @(x) 2*x + 10*cos(x);    % 它的导数：脚下的坡度
@@ -170,7 +177,7 @@ disp('梯度下降结束：算法停在了一处坡度几乎为零的低谷。')
   ch8_1: {
     caption: '在有序数组中二分查找',
     icon: 'fa-search',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: String.raw`
 data = [3 8 15 21 27 34 42 56 63 71];   % 必须已经排好序
 target = 34;
@@ -202,11 +209,7 @@ const course: Course = {
   number: 10,
   documentTitle: 'Matlab 经典算法实现与优化',
   badge: 'MATLAB 效能核心',
-  accentClasses: {
-    selection: 'selection:bg-teal-200',
-    badge: 'bg-teal-50 text-teal-700 border-teal-200',
-    badgeDot: 'bg-teal-500',
-  },
+  accent: ACCENT,
   heading: '第十课：造极',
   subheading: '经典算法实现与优化',
   intro: '追求极致的性能与优雅。探索排序、蒙特卡洛、梯度下降等经典思想及其向量化优化。本页展示课程预设结果，不实时执行代码。',
@@ -379,7 +382,7 @@ const course: Course = {
         <p>从第一课在命令行里敲下 <code>3 + 5</code>，到今天亲手实现经典算法，你已经走完了一条完整的路。**真正的精通来自不断的实践**：带着这些工具去解决你自己的问题吧。</p>
 
         ${trophyFinalNote(
-          'mt-8 bg-teal-50 border-teal-500 text-teal-900',
+          `mt-8 ${ACCENT.finalNote}`,
           '🏆 最终阶段“造极”试炼通过！',
           '十课征程至此圆满。愿你带着严谨与好奇，在算法与工程的世界里继续攀登，后会有期！',
         )}

@@ -1,9 +1,15 @@
 // Course 2: matrix thinking and the first charts — column-major storage, transposes, element-wise
 // arithmetic, logical masks, column statistics, sampling a curve and random data.
 import { blocksOf, mockData, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const CHART = 'text-blue-700 bg-blue-50 border-blue-200';
+const ACCENT = {
+  family: 'blue',
+  badgeDot: 'bg-blue-600',
+  card: { gradientTo: 'to-indigo-600', title: 'group-hover:text-blue-700', chevron: 'group-hover:text-blue-600' },
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const demos = {
   // 1. 内存的真相：列优先存储
@@ -129,7 +135,7 @@ s =
   ch6_1: {
     caption: '绘制正弦曲线',
     icon: 'fa-chart-line',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 % 在 0 到 10 之间均匀取 50 个采样点
 x = linspace(0, 10, 50);
@@ -145,7 +151,7 @@ title('y = sin(x)')`,
   ch7_1: {
     caption: '低采样率：只有 5 个点',
     icon: 'fa-chart-line',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 x = linspace(0, 10, 5);     % 只取 5 个点
 y = (x - 5).^2 + 10;
@@ -158,7 +164,7 @@ title('Low Sampling Rate (5 points)')`,
   ch7_2: {
     caption: '高采样率：100 个点',
     icon: 'fa-chart-line',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 x = linspace(0, 10, 100);   % 取 100 个点
 y = (x - 5).^2 + 10;
@@ -172,7 +178,7 @@ title('High Sampling Rate (100 points)')`,
   // 8. 随机矩阵与数值缩放
   ch8_1: {
     caption: '随机价格波动',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 % 缩放公式：a + (b - a) * rand，把 (0, 1) 映射到 (a, b)
 prices = 10 + 40 * rand(1, 8)
@@ -194,11 +200,7 @@ const course: Course = {
   number: 2,
   documentTitle: 'Matlab 进阶与可视化实战',
   badge: 'MATLAB 进阶训练营',
-  accentClasses: {
-    selection: 'selection:bg-blue-200',
-    badge: 'bg-blue-50 text-blue-700 border-blue-200',
-    badgeDot: 'bg-blue-600',
-  },
+  accent: ACCENT,
   heading: '第二课：破茧',
   subheading: '高维矩阵、逻辑体系与数据可视化',
   intro: '包含 8 个硬核章节。深度解析内存机制，并首次引入 <span class="text-blue-600 font-bold">终端原生 Canvas 绘图</span>。本页展示课程预设结果，不实时执行代码。',

@@ -1,9 +1,16 @@
 // Course 3: random data, discrete calculus and the main chart types — randn noise, cumsum and diff,
 // scatter, bar, overlays, chart labels, and three random-walk exercises.
 import { blocksOf, mockData, trophyFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const CHART = 'text-indigo-700 bg-indigo-50 border-indigo-200';
+const ACCENT = {
+  family: 'indigo',
+  badgeDot: 'bg-indigo-600',
+  card: { gradientTo: 'to-blue-600', title: 'group-hover:text-indigo-700', chevron: 'group-hover:text-indigo-600' },
+  finalNote: 'bg-indigo-50 border-indigo-600 text-indigo-900',
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const demos = {
   // 1. 正态分布噪声：randn
@@ -61,7 +68,7 @@ vel =
   ch3_1: {
     caption: '身高与体重的散点图',
     icon: 'fa-chart-line',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 h = [160 165 170 175 180];    % 身高 (cm)
 w = [55 62 68 75 80];         % 体重 (kg)
@@ -73,7 +80,7 @@ scatter(h, w)                 % 只画点，不连线`,
   ch4_1: {
     caption: '季度营收柱状图',
     icon: 'fa-chart-line',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 q = 1:4;                      % 四个季度
 rev = [120 150 90 200];       % 每季度营收 (万元)
@@ -85,7 +92,7 @@ bar(q, rev)`,
   ch5_1: {
     caption: '理论直线叠加实测数据',
     icon: 'fa-layer-group',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 % 理论模型：y = 2x
 x = 1:5;
@@ -104,7 +111,7 @@ hold off                      % 释放坐标轴`,
   ch6_1: {
     caption: '衰减正弦波与完整标注',
     icon: 'fa-paint-brush',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 t = 0:0.1:10;
 y = exp(-0.2 * t) .* sin(t);  % 指数衰减乘以正弦
@@ -118,7 +125,7 @@ ylabel("Amp")`,
   // 7. 实战一：一维随机游走
   ch7_1: {
     caption: '一维随机游走',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 steps = randn(1, 100);        % 第一步：100 个随机步长
 walk = cumsum(steps);         % 第二步：累加得到每一刻的位置
@@ -130,7 +137,7 @@ title("1D Random Walk")`,
   // 8. 实战二：含噪信号
   ch8_1: {
     caption: '正弦信号叠加白噪声',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 t = linspace(0, 10, 200);
 clean = sin(t);               % 纯净的正弦信号
@@ -150,7 +157,7 @@ title("Noisy Signal")`,
   // 9. 终极挑战：二维布朗运动
   ch9_1: {
     caption: '二维布朗运动',
-    accent: CHART,
+    accent: RUN_ACCENT,
     display: `
 x = cumsum(randn(1, 50));
 y = cumsum(randn(1, 50));
@@ -171,11 +178,7 @@ const course: Course = {
   number: 3,
   documentTitle: 'Matlab 高级可视化与统计实战',
   badge: 'MATLAB 数据科学训练营',
-  accentClasses: {
-    selection: 'selection:bg-indigo-200',
-    badge: 'bg-indigo-50 text-indigo-700 border-indigo-200',
-    badgeDot: 'bg-indigo-600',
-  },
+  accent: ACCENT,
   heading: '第三课：全视之眼',
   subheading: '高级统计算法与图表仿真',
   intro: '本页提供课程预设结果与图形演示，不实时执行代码。',
@@ -342,7 +345,7 @@ const course: Course = {
         </ul>
 
         ${trophyFinalNote(
-          'mt-8 bg-indigo-50 border-indigo-600 text-indigo-900',
+          `mt-8 ${ACCENT.finalNote}`,
           '🏆 第三阶段“全视之眼”试炼通过！',
           '恭喜你完成第三课的全部内容：你已能生成随机数据、完成离散微积分，并用多种图表看清数据背后的规律。',
         )}

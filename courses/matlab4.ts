@@ -1,9 +1,15 @@
 // Course 4: control flow and logic — comparisons, if/elseif/else, switch, for and while loops,
 // break and continue, a prime search and a gambler's-ruin walk.
 import { blocksOf, mockData, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const ACCENT = 'text-violet-700 bg-violet-50 border-violet-200';
+const ACCENT = {
+  family: 'violet',
+  badgeDot: 'bg-violet-500',
+  card: { gradientTo: 'to-purple-600', title: 'group-hover:text-violet-700', chevron: 'group-hover:text-violet-600' },
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const demos = {
   // 1. 比较与逻辑运算
@@ -39,7 +45,7 @@ end`,
   // 3. else 与 elseif：多路分支
   ch3_1: {
     caption: '温度控制器',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 temp = 35;
 if temp > 30
@@ -56,7 +62,7 @@ end`,
   // 4. switch：精确匹配
   ch4_1: {
     caption: '每周日程表',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 day = 3;
 switch day
@@ -76,7 +82,7 @@ end`,
   // 5. for 循环：按次数重复
   ch5_1: {
     caption: '累加 1 到 5',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 total = 0;                  % 累加器先清零
 for i = 1:5
@@ -92,7 +98,7 @@ disp(total)`,
   // 6. for 直接遍历数组
   ch6_1: {
     caption: '逐个处理数组元素',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 data = [10 45 -2 90];
 for x = data                % x 依次取出每一个元素
@@ -113,7 +119,7 @@ end`,
   // 7. while：条件驱动的循环
   ch7_1: {
     caption: '细胞分裂计时',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 cells = 1;                  % 第 0 天只有一个细胞
 days = 0;
@@ -135,7 +141,7 @@ disp(['经过 ', num2str(days), ' 天，细胞数量达到 ', num2str(cells), ' 
   // 8. break 与 continue
   ch8_1: {
     caption: '用 continue 跳过一轮',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 for i = 1:5
     if i == 3
@@ -155,7 +161,7 @@ end`,
   // 9. 实战一：寻找质数
   ch9_1: {
     caption: '双重循环找质数',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 disp('1 到 10 之间的质数：')
 for n = 2:10
@@ -181,7 +187,7 @@ end`,
   // 10. 实战二：赌徒破产问题
   ch10_1: {
     caption: '赌徒破产模拟',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 money = 50;                 % 初始本金
 history = money;            % 记录每次抛硬币后的资金
@@ -207,11 +213,7 @@ const course: Course = {
   number: 4,
   documentTitle: 'Matlab 控制流与逻辑实战',
   badge: 'MATLAB 算法训练营',
-  accentClasses: {
-    selection: 'selection:bg-violet-200',
-    badge: 'bg-violet-50 text-violet-700 border-violet-200',
-    badgeDot: 'bg-violet-500',
-  },
+  accent: ACCENT,
   heading: '第四课：主宰逻辑',
   subheading: '控制流与条件分支',
   intro: '让代码拥有判断与重复执行的智慧。本页展示课程预设结果，不实时执行代码。',

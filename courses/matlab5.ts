@@ -1,9 +1,16 @@
 // Course 5: scripts and functions — .m scripts, comments, functions as black boxes, workspaces,
 // several outputs, anonymous functions, the search path and a modular projectile simulation.
 import { blocksOf, demoBlock, mockData, trophyFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const ACCENT = 'text-cyan-700 bg-cyan-50 border-cyan-200';
+const ACCENT = {
+  family: 'cyan',
+  badgeDot: 'bg-cyan-500',
+  card: { gradientTo: 'to-blue-500', title: 'group-hover:text-cyan-700', chevron: 'group-hover:text-cyan-600' },
+  finalNote: 'bg-cyan-50 border-cyan-500 text-cyan-900',
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const demos = {
   // 1. 告别命令行：脚本文件
@@ -42,7 +49,7 @@ disp(area)`,
   ch3_1: {
     caption: '把数组交给 mean',
     icon: 'fa-box-open',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 scores = [10 20 30 40 50];
 avg = mean(scores)    % 只关心输入和输出，不关心内部怎么算`,
@@ -54,7 +61,7 @@ avg =
   // 4. 定义你的第一个函数
   ch4_1: {
     caption: '自定义平方函数',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 % 文件 square_num.m 的内容
 function y = square_num(x)
@@ -72,7 +79,7 @@ result =
   // 5. 工作区：函数的独立空间
   ch5_1: {
     caption: '局部变量在函数外不可见',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 % 文件 test_scope.m 的内容
 function test_scope()
@@ -92,7 +99,7 @@ temp_val`,
   // 6. 多个返回值
   ch6_1: {
     caption: 'max 同时返回最大值与位置',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 scores = [75 88 62 80];
 [maxVal, idx] = max(scores)    % 方括号接收两个输出`,
@@ -107,7 +114,7 @@ idx =
   // 7. 匿名函数
   ch7_1: {
     caption: '一行定义的函数句柄',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 f = @(x) x.^2 + 3*x;    % 定义匿名函数
 y = f(4)                % 像普通函数一样调用`,
@@ -120,7 +127,7 @@ y =
   ch10_1: {
     caption: '模块 2：主控脚本 main_simulation.m',
     icon: 'fa-rocket',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 % main_simulation.m：设定参数、调用函数、绘制结果
 clear; clc;
@@ -164,11 +171,7 @@ const course: Course = {
   number: 5,
   documentTitle: 'Matlab 脚本与函数编写',
   badge: 'MATLAB 模块化架构',
-  accentClasses: {
-    selection: 'selection:bg-cyan-200',
-    badge: 'bg-cyan-50 text-cyan-700 border-cyan-200',
-    badgeDot: 'bg-cyan-500',
-  },
+  accent: ACCENT,
   heading: '第五课：造物主',
   subheading: '脚本与函数的封装艺术',
   intro: '告别散乱的单行命令，将智慧封存在 .m 文件中。本页展示课程预设结果，不实时执行代码。',
@@ -339,7 +342,7 @@ const course: Course = {
         <p>想比较更多角度？只需在脚本里多写一行调用。物理函数一行都不用改，这就是模块化的力量。</p>
 
         ${trophyFinalNote(
-          'mt-6 bg-cyan-50 border-cyan-500 text-cyan-900',
+          `mt-6 ${ACCENT.finalNote}`,
           '🏆 第五阶段“造物主”试炼通过！',
           '你已告别在命令行里零敲碎打的新手阶段：用主控脚本调度一个个函数黑箱，正是模块化设计的核心。',
         )}

@@ -1,9 +1,16 @@
 // Course 6: data import and export — .mat snapshots, numeric files, tables, writing results,
 // images as matrices, low-level file access, missing values and a vibration-data pipeline.
 import { blocksOf, mockData, statementsOf, trophyFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const ACCENT = 'text-emerald-700 bg-emerald-50 border-emerald-200';
+const ACCENT = {
+  family: 'emerald',
+  badgeDot: 'bg-emerald-500',
+  card: { gradientTo: 'to-green-500', title: 'group-hover:text-emerald-700', chevron: 'group-hover:text-emerald-600' },
+  finalNote: 'bg-emerald-50 border-emerald-500 text-emerald-900',
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const PIPELINE = `
 % 第 1 步：读取一周的振动日志
@@ -41,7 +48,7 @@ disp('加载成功：变量 data 已原样恢复！');`,
   ch3_1: {
     caption: '读取 CSV 传感器日志',
     icon: 'fa-file-csv',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: String.raw`
 data = readmatrix('sensor_log.csv');    % 自动跳过文字表头
 temperature = data(:, 2);               % 第 2 列是温度
@@ -55,7 +62,7 @@ fprintf('读取成功：共 %d 行温度数据\n', length(temperature));`,
   ch4_1: {
     caption: '按表头名取出一列',
     icon: 'fa-table',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 T = readtable('patients.xlsx');    % 姓名、日期与数值混在一起
 ages = T.Age;                      % 点号加表头名，取出年龄列
@@ -69,7 +76,7 @@ disp(['平均年龄：', num2str(avgAge)]);`,
   ch5_1: {
     caption: '把结果矩阵写成 CSV',
     icon: 'fa-file-export',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 results = [1 36.5; 2 37.1; 3 36.8];    % 3 行 2 列的结果矩阵
 disp('正在准备导出计算结果...');
@@ -84,7 +91,7 @@ disp('导出完成：已生成文件 results.csv');`,
   ch6_1: {
     caption: '读入照片并查看尺寸',
     icon: 'fa-image',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 img = imread('campus.jpg');    % 读入一张彩色照片
 size(img)                      % 高 × 宽 × 颜色层数`,
@@ -98,7 +105,7 @@ ans =
   // 8. 缺失值：NaN 与 rmmissing
   ch8_1: {
     caption: '删除缺失值',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 raw = [10.5; NaN; 12.1; NaN; 15.0];    % 两处传感器掉线
 clean = rmmissing(raw)                 % 删除含 NaN 的行`,
@@ -113,7 +120,7 @@ clean =
   ch9_1: {
     caption: '一键运行数据管线',
     icon: 'fa-cogs',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: PIPELINE,
     // The console announces the run in place of the four step comments.
     code: `% 启动电机振动数据管线...\n${statementsOf(PIPELINE)}`,
@@ -129,11 +136,7 @@ const course: Course = {
   number: 6,
   documentTitle: 'Matlab 数据导入与导出',
   badge: 'MATLAB 外部接口',
-  accentClasses: {
-    selection: 'selection:bg-emerald-200',
-    badge: 'bg-emerald-50 text-emerald-700 border-emerald-200',
-    badgeDot: 'bg-emerald-500',
-  },
+  accent: ACCENT,
   heading: '第六课：信息枢纽',
   subheading: '数据导入与文件导出',
   intro: '让代码连接现实世界。掌握 Excel、CSV 与图片的自动化读写。本页展示课程预设结果，不实时执行代码。',
@@ -299,7 +302,7 @@ const course: Course = {
         <p>无论数据来自表格、日志还是照片，都可以用同一种眼光看待它：先导入，再处理，最后导出。掌握了这条链路，你写的代码就不再只是练习，而是能直接处理真实数据的工具。</p>
 
         ${trophyFinalNote(
-          'mt-8 bg-emerald-50 border-emerald-500 text-emerald-900',
+          `mt-8 ${ACCENT.finalNote}`,
           '🏆 第六阶段“信息枢纽”试炼通过！',
           '现在就去读一份真实的 Excel 表格，或者把你自己的照片拆成红、绿、蓝三层矩阵看看吧！',
         )}

@@ -1,9 +1,16 @@
 // Course 7: linear algebra and equation solving — matrix and element-wise products, transpose and
 // inverse, left division, determinant and eigenvalues, SVD, sparse storage, polynomial and numerical roots.
 import { blocksOf, mockData, trophyFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const ACCENT = 'text-rose-700 bg-rose-50 border-rose-200';
+const ACCENT = {
+  family: 'rose',
+  badgeDot: 'bg-rose-500',
+  card: { gradientTo: 'to-red-500', title: 'group-hover:text-rose-700', chevron: 'group-hover:text-rose-600' },
+  finalNote: 'bg-rose-50 border-rose-500 text-rose-900',
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const demos = {
   // 2. 矩阵乘法与逐元素乘法
@@ -28,7 +35,7 @@ C2 =
   ch3_1: {
     caption: '矩阵乘以它的逆',
     icon: 'fa-calculator',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 A = [4 3; 3 2];
 A_inv = inv(A);    % 求逆矩阵，分号不显示
@@ -46,7 +53,7 @@ P =
   ch4_1: {
     caption: '左除求解方程组',
     icon: 'fa-bolt',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: String.raw`
 % 方程组：2x + y = 5，x - y = 1
 A = [2 1; 1 -1];    % 系数矩阵
@@ -63,7 +70,7 @@ x =
   ch5_1: {
     caption: '行列式与特征分解',
     icon: 'fa-cube',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 A = [2 1; 1 2];
 d = det(A)         % 行列式：变换对面积的缩放倍数
@@ -85,7 +92,7 @@ D =
   ch6_1: {
     caption: '分解一个 2×3 矩阵',
     icon: 'fa-layer-group',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 A = [1 2 3; 4 5 6];    % 2×3，不是方阵
 [U, S, ~] = svd(A)     % ~ 表示不接收第三个输出 V`,
@@ -105,7 +112,7 @@ S =
   ch7_1: {
     caption: '只存非零元素',
     icon: 'fa-compress-arrows-alt',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 M = [0 0 3; 0 0 0; 7 0 0];    % 9 个元素中只有 2 个非零
 S = sparse(M)                 % 只记录非零元素的位置和值`,
@@ -119,7 +126,7 @@ S =
   ch8_1: {
     caption: 'roots 求二次方程的根',
     icon: 'fa-chart-line',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 p = [1 -3 2];    % x^2 - 3x + 2 的系数，从最高次开始
 r = roots(p)     % 求出全部的根
@@ -142,7 +149,7 @@ r =
   ch9_1: {
     caption: 'fzero 数值求根',
     icon: 'fa-search',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 f = @(x) x.^3 - 2*x - 5;    % 待求零点的函数
 root = fzero(f, 2)          % 从初始猜测 2 出发迭代
@@ -168,11 +175,7 @@ const course: Course = {
   number: 7,
   documentTitle: 'Matlab 线性代数与方程求解',
   badge: 'MATLAB 核心算法',
-  accentClasses: {
-    selection: 'selection:bg-rose-200',
-    badge: 'bg-rose-50 text-rose-700 border-rose-200',
-    badgeDot: 'bg-rose-500',
-  },
+  accent: ACCENT,
   heading: '第七课：数学引擎',
   subheading: '线性代数与方程求解',
   intro: '回归 Matrix Laboratory 的主场。探索矩阵运算、特征值分解与方程求根的纯粹数学暴力。本页展示课程预设结果，不实时执行代码。',
@@ -347,7 +350,7 @@ const course: Course = {
         <p>这些运算看似抽象，却是控制、信号、图像与机器学习等领域的共同语言。下一课，我们将用它们去分析和统计真实的数据。</p>
 
         ${trophyFinalNote(
-          'mt-8 bg-rose-50 border-rose-500 text-rose-900',
+          `mt-8 ${ACCENT.finalNote}`,
           '🏆 第七阶段“数学引擎”试炼通过！',
           '矩阵在你手中已不只是数据的容器，而是解决问题的引擎。带着这份数学直觉，继续前进吧！',
         )}

@@ -1,9 +1,16 @@
 // Course 8: data analysis and statistics — central values, spread, sorting, outliers, histograms,
 // correlation, interpolation, fitting, and a small analysis of simulated stock returns.
 import { blocksOf, mockData, trophyFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const ACCENT = 'text-orange-700 bg-orange-50 border-orange-200';
+const ACCENT = {
+  family: 'orange',
+  badgeDot: 'bg-orange-500',
+  card: { gradientTo: 'to-red-500', title: 'group-hover:text-orange-600', chevron: 'group-hover:text-orange-500' },
+  finalNote: 'bg-orange-50 border-orange-500 text-orange-900',
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const demos = {
   // 1. 集中趋势：均值与中位数
@@ -42,7 +49,7 @@ sB =
   ch3_1: {
     caption: '降序排列并追溯原始位置',
     icon: 'fa-sort-numeric-down',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: String.raw`
 scores = [76 62 95 88];
 [sorted, idx] = sort(scores, 'descend')   % 降序，同时返回排序前的位置
@@ -61,7 +68,7 @@ idx =
   ch4_1: {
     caption: '揪出传感器的尖峰读数',
     icon: 'fa-search',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 data = [20.1 20.3 19.8 55.0 20.2 48.6 20.0];   % 混入了两个尖峰
 mask = isoutlier(data)     % 1 表示异常值，0 表示正常
@@ -79,7 +86,7 @@ clean =
   ch5_1: {
     caption: '一万个随机数的钟形分布',
     icon: 'fa-chart-area',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 data = randn(1, 10000);    % 一万个标准正态分布随机数
 histogram(data, 30)        % 切分成 30 个区间并计数
@@ -93,7 +100,7 @@ title('Distribution of Gaussian Noise')`,
   ch6_1: {
     caption: '广告投入与销量的相关性',
     icon: 'fa-link',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 ad = [10 15 20 25 30];            % 各期广告投入 (万元)
 sales = [120 155 205 240 290];    % 各期销量 (件)
@@ -110,7 +117,7 @@ R =
   ch7_1: {
     caption: '用样条补全温度曲线',
     icon: 'fa-magic',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 t = [0 2 4 6];              % 测量时刻 (小时)
 temp = [15 22 18 25];       % 实测温度 (°C)
@@ -127,7 +134,7 @@ title('Spline Interpolation')`,
   ch8_1: {
     caption: '一次多项式拟合（线性回归）',
     icon: 'fa-chart-line',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 x = 1:5;
 y = [2.1 4.0 6.1 8.2 10.1];    % 带噪声的观测值
@@ -149,7 +156,7 @@ p =
   ch9_1: {
     caption: '模拟股价的日收益风险',
     icon: 'fa-coins',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: String.raw`
 % 模拟一百天的股价：起点 100 元，每天随机涨跌
 prices = 100 + cumsum(randn(1, 100));
@@ -174,11 +181,7 @@ const course: Course = {
   number: 8,
   documentTitle: 'Matlab 数据分析与统计实战',
   badge: 'MATLAB 数据挖掘',
-  accentClasses: {
-    selection: 'selection:bg-orange-200',
-    badge: 'bg-orange-50 text-orange-700 border-orange-200',
-    badgeDot: 'bg-orange-500',
-  },
+  accent: ACCENT,
   heading: '第八课：洞察者',
   subheading: '数据分析与统计提炼',
   intro: '从海量混沌的数字中发现趋势、定位异常、预测未来。本页展示课程预设结果，不实时执行代码。',
@@ -359,7 +362,7 @@ const course: Course = {
         <p>数据分析的真正价值不在于算出一个数字，而在于问对问题：数据干净吗？典型值是多少？波动有多大？变量之间有什么关系？带着这些问题去看数据，你就已经是一名洞察者了。</p>
 
         ${trophyFinalNote(
-          'mt-8 bg-orange-50 border-orange-500 text-orange-900',
+          `mt-8 ${ACCENT.finalNote}`,
           '🏆 第八阶段“洞察者”试炼通过！',
           '你已学会从混沌的数字中提炼规律。下一站：符号计算与微积分，向纯粹而精确的数学推导进发！',
         )}

@@ -1,9 +1,16 @@
 // Course 9: symbolic computation and calculus — symbols, expansion and factoring, simplification,
 // derivatives, integrals, limits, exact solving, Taylor series and plotting a formula directly.
 import { blocksOf, mockData, trophyFinalNote, type Demo } from './blocks';
-import type { Course } from './types';
+import { ACCENT_FAMILIES } from './accents';
+import type { Course, CourseAccent } from './types';
 
-const ACCENT = 'text-sky-700 bg-sky-50 border-sky-200';
+const ACCENT = {
+  family: 'sky',
+  badgeDot: 'bg-sky-500',
+  card: { gradientTo: 'to-blue-500', title: 'group-hover:text-sky-600', chevron: 'group-hover:text-sky-500' },
+  finalNote: 'bg-sky-50 border-sky-500 text-sky-900',
+} as const satisfies CourseAccent;
+const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 const demos = {
   // 1. 符号变量：syms
@@ -42,7 +49,7 @@ e2 =
   ch3_1: {
     caption: '一键化简复杂表达式',
     icon: 'fa-compress-arrows-alt',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 syms x
 % 三角恒等式 + 指数与对数互逆
@@ -56,7 +63,7 @@ x + 1`,
   ch4_1: {
     caption: '解析求导与高阶导数',
     icon: 'fa-cut',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 syms x
 d1 = diff(x^3 * sin(x))    % 乘积法则自动完成
@@ -73,7 +80,7 @@ d2 =
   ch5_1: {
     caption: '不定积分与高斯积分',
     icon: 'fa-chart-area',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 syms x
 F = int(x * exp(x))              % 不定积分 (结果省略常数 C)
@@ -90,7 +97,7 @@ pi^(1/2)`,
   ch6_1: {
     caption: '两个重要极限',
     icon: 'fa-compress',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 syms x
 L1 = limit(sin(x) / x, x, 0)       % x 趋于 0
@@ -107,7 +114,7 @@ exp(1)`,
   ch7_1: {
     caption: '求出方程的精确根',
     icon: 'fa-balance-scale',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 syms x
 sol = solve(x^2 - x - 1 == 0, x)    % 方程用双等号 == 书写`,
@@ -121,7 +128,7 @@ sol =
   ch8_1: {
     caption: '把指数函数展开成多项式',
     icon: 'fa-layer-group',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 syms x
 T = taylor(exp(x), x, 'Order', 4)   % 在 0 处展开，保留到三次项`,
@@ -134,7 +141,7 @@ x^3/6 + x^2/2 + x + 1`,
   ch9_1: {
     caption: '一行画出 sinc 函数',
     icon: 'fa-wave-square',
-    accent: ACCENT,
+    accent: RUN_ACCENT,
     display: `
 % 把公式直接交给 fplot，不必先生成采样数组
 fplot(@(x) sin(x) ./ x, [-10 10])
@@ -151,11 +158,7 @@ const course: Course = {
   number: 9,
   documentTitle: 'Matlab 符号计算与微积分实战',
   badge: 'MATLAB 符号数学',
-  accentClasses: {
-    selection: 'selection:bg-sky-200',
-    badge: 'bg-sky-50 text-sky-700 border-sky-200',
-    badgeDot: 'bg-sky-500',
-  },
+  accent: ACCENT,
   heading: '第九课：解析者',
   subheading: '纯粹数学推导与微积分',
   intro: '抛弃数值误差，拥抱绝对精确的公式解析解。本页展示课程预设结果，不实时执行代码。',
@@ -323,7 +326,7 @@ const course: Course = {
         <p>在真实的工程中，两种计算方式相辅相成：**先用符号推导得出公式，再用数值计算高速求值**。推导保证了正确，数值带来了速度。</p>
 
         ${trophyFinalNote(
-          'mt-8 bg-sky-50 border-sky-500 text-sky-900',
+          `mt-8 ${ACCENT.finalNote}`,
           '🏆 第九阶段“解析者”试炼通过！',
           '你已能用精确的公式驾驭微积分。最后一站：经典算法与性能优化，登顶之路就在眼前！',
         )}

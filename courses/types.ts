@@ -44,22 +44,41 @@ export interface PageAccents {
   outputText: string;
 }
 
+/** The numbers of the course data sets, one `courses/matlabN.ts` each, in course order. */
+export const COURSE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+export type CourseNumber = (typeof COURSE_NUMBERS)[number];
+
+/** The colour families of the utility palette that a course's accents are drawn from. */
+export type AccentFamilyName = 'blue' | 'indigo' | 'violet' | 'cyan' | 'emerald' | 'rose' | 'orange' | 'sky' | 'teal';
+
+/**
+ * The few accent shades a course picks for itself within family F, each a whole class string.
+ * The template types keep every choice inside the family the course names.
+ */
+interface AccentChoices<F extends AccentFamilyName> {
+  family: F;
+  /** Pulsing dot of the home badge. */
+  badgeDot: `bg-${F}-600` | `bg-${F}-500`;
+  /** Lesson card: second colour of the number badge's gradient (any family) and the hover colours. */
+  card: { gradientTo: `to-${string}-${500 | 600}` } & (
+    | { title: `group-hover:text-${F}-700`; chevron: `group-hover:text-${F}-600` }
+    | { title: `group-hover:text-${F}-600`; chevron: `group-hover:text-${F}-500` }
+  );
+  /** Accent classes of the closing box of the last lesson, on a course that has one. */
+  finalNote?: `bg-${F}-50 border-${F}-${500 | 600} text-${F}-${800 | 900}`;
+}
+
+/** A course's accent family and its own shades within it. */
+export type CourseAccent = { [F in AccentFamilyName]: AccentChoices<F> }[AccentFamilyName];
+
 export interface Course {
-  /** 1 to 10: selects the player's per-course values and chart variant. */
-  number: number;
+  /** Selects the player's per-course values and chart variant. */
+  number: CourseNumber;
   /** Document title, including the "Matlab " prefix. */
   documentTitle: string;
   /** Home badge text, e.g. "MATLAB 核心训练营". */
   badge: string;
-  /** Literal utility classes of the course's accent family, written whole so the stylesheet build sees them. */
-  accentClasses: {
-    /** Body text selection, e.g. "selection:bg-blue-200". */
-    selection: string;
-    /** Badge pill, e.g. "bg-blue-50 text-blue-700 border-blue-200". */
-    badge: string;
-    /** Pulsing dot of the badge, e.g. "bg-blue-600". */
-    badgeDot: string;
-  };
+  accent: CourseAccent;
   /** `h1` text, "第一课：奠基". */
   heading: string;
   /** `h2` text. */

@@ -3,16 +3,17 @@ import type { Course } from '../courses/types';
 import { createApp } from './app';
 import { courseValues } from './course-values';
 import { createPlotEngine, type PlotEngineApi } from './plot';
+import { hasCharts } from './plot/recipes';
 import { createTerminal } from './terminal';
 import { createUI } from './ui';
 
 export function mountCourse(course: Course): void {
-  const values = courseValues(course.number);
+  const values = courseValues(course);
   let currentLessonIndex = 0;
   let plotEngine: PlotEngineApi | undefined;
 
   const terminal = createTerminal(course.mock, () => plotEngine);
-  if (course.number > 1) plotEngine = createPlotEngine(course.number, terminal);
+  if (hasCharts(course.number)) plotEngine = createPlotEngine(course.number, terminal);
   const ui = createUI(document.getElementById('toast') as HTMLElement);
   const app = createApp({
     lessons: course.lessons,

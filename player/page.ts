@@ -1,5 +1,6 @@
 // The course page skeleton, rendered at build time from a course's data.
 import { coursePageStyle } from '../css/course-page-style';
+import { ACCENT_FAMILIES } from '../courses/accents';
 import type { Course } from '../courses/types';
 import { courseValues } from './course-values';
 import { chartStyles } from './plot';
@@ -34,8 +35,9 @@ function tipBox(tip: NonNullable<Course['tip']>): string {
 }
 
 export function renderCoursePage(course: Course, assets: PageAssets): string {
-  const values = courseValues(course.number);
+  const values = courseValues(course);
   const next = values.next;
+  const family = ACCENT_FAMILIES[course.accent.family];
   return `<!DOCTYPE html>
 <html lang="zh-CN">
 <head>
@@ -49,14 +51,14 @@ ${coursePageStyle(course, chartStyles(course.number))}
 </style>
 <style>${inlineStyle(assets.lessonCss)}</style>
 </head>
-<body class="${course.accentClasses.selection}">
+<body class="${family.selection}">
 <div id="app" class="relative w-full h-screen mx-auto overflow-hidden flex flex-col bg-white">
   <div id="toast" role="status" aria-live="polite" aria-atomic="true" class="absolute top-8 left-1/2 -translate-x-1/2 z-50 px-4 py-2 rounded-full bg-slate-900/90 text-white text-sm font-medium shadow-lg pointer-events-none whitespace-nowrap transition-opacity duration-300 opacity-0">状态提示</div>
 
   <div id="view-home" aria-hidden="false" class="absolute inset-0 z-10 flex flex-col bg-slate-50 transition-transform duration-300">
     <header class="shrink-0 px-6 pt-8 pb-5 bg-white border-b border-slate-100">
-      <div class="course-badge inline-flex items-center gap-2 px-3 py-1 mb-3 rounded-full border text-[11px] font-bold ${course.accentClasses.badge}">
-        <span class="w-2 h-2 rounded-full animate-pulse ${course.accentClasses.badgeDot}"></span>${escapeHtml(course.badge)}
+      <div class="course-badge inline-flex items-center gap-2 px-3 py-1 mb-3 rounded-full border text-[11px] font-bold ${family.badge}">
+        <span class="w-2 h-2 rounded-full animate-pulse ${course.accent.badgeDot}"></span>${escapeHtml(course.badge)}
       </div>
       <h1 class="text-2xl font-black text-slate-900 tracking-tight">${escapeHtml(course.heading)}</h1>
       <h2 class="text-base font-bold text-slate-700 mt-1">${escapeHtml(course.subheading)}</h2>

@@ -3,7 +3,7 @@
 // Each section prints its figures and the budget; a section whose page is not built is skipped.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,8 +24,10 @@ function report(what, value, budget, ok) {
   console.log(`${ok ? 'ok  ' : 'OVER'} ${what}: ${value} (budget ${budget})`);
 }
 
+/** The built page of each course data set (courses/matlabN.ts builds matlabN.html), in course order. */
 function coursePages() {
-  return Array.from({ length: 10 }, (_, i) => `matlab${i + 1}.html`).filter((p) => existsSync(path.join(dist, p)));
+  const numbers = readdirSync(path.join(root, 'courses')).flatMap((f) => /^matlab(\d+)\.ts$/.exec(f)?.[1] ?? []);
+  return numbers.sort((a, b) => a - b).map((n) => `matlab${n}.html`).filter((p) => existsSync(path.join(dist, p)));
 }
 
 /** Script and styles a course page carries or loads, gzipped, fonts apart. */

@@ -1,6 +1,8 @@
+import { COURSE_NUMBERS } from '../courses/types';
+
 /** Every screen the app ships, by the path the shell opens. */
 export const SCREENS: { path: string; name: string }[] = [
-  ...Array.from({ length: 10 }, (_, i) => ({ path: `matlab${i + 1}.html`, name: `课程 ${i + 1}` })),
+  ...COURSE_NUMBERS.map((n) => ({ path: `matlab${n}.html`, name: `课程 ${n}` })),
   { path: 'matlab11.html', name: '算法可视化' },
   { path: 'octave/engine.html', name: '引擎主机' },
   { path: 'analysis/index.html', name: '分析工作台' },

@@ -1,7 +1,9 @@
 // Chart engine of the course pages with charts (courses 2 to 10).
 import { drawChart, type ChartPage } from './draw-canvas';
 import { CHART_STYLES, chartFrame, chartIdClock } from './frame';
-import { COURSE_CHARTS } from './recipes';
+import type { CourseNumber } from '../../courses/types';
+import { COURSE_CHARTS, hasCharts } from './recipes';
+import type { ChartCourse } from './types';
 import { PLOT_VARIANTS } from './variants';
 
 /** The console calls the chart engine uses to print its frame and keep the log scrolled. */
@@ -19,11 +21,9 @@ export interface PlotEngineApi {
 const DRAW_DELAY_MS = 50;
 
 /** The chart engine of one course page. */
-export function createPlotEngine(course: number, sink: ConsoleSink): PlotEngineApi {
+export function createPlotEngine(course: ChartCourse, sink: ConsoleSink): PlotEngineApi {
   const charts = COURSE_CHARTS[course];
-  const variant = PLOT_VARIANTS[course];
-  if (!charts || !variant) throw new Error(`course ${course} has no chart engine`);
-  const page: ChartPage = { charts, variant, random: Math.random };
+  const page: ChartPage = { charts, variant: PLOT_VARIANTS[course], random: Math.random };
   const nextChartId = chartIdClock();
 
   const drawCanvas = (chartId: string, key: string) => drawChart(document, page, chartId, key);
@@ -45,6 +45,6 @@ export function createPlotEngine(course: number, sink: ConsoleSink): PlotEngineA
 }
 
 /** The course page style rules of the chart frame ('' on course 1, which has no charts). */
-export function chartStyles(course: number): string {
-  return COURSE_CHARTS[course] ? CHART_STYLES : '';
+export function chartStyles(course: CourseNumber): string {
+  return hasCharts(course) ? CHART_STYLES : '';
 }

@@ -1,4 +1,8 @@
 // The two records a chart recipe fills, and the recipe tables of the course pages.
+import type { CourseNumber } from '../../courses/types';
+
+/** The courses whose pages draw charts: every course but the first. */
+export type ChartCourse = Exclude<CourseNumber, 1>;
 
 export type TraceKind = 'line' | 'scatter_solid' | 'scatter' | 'bar' | 'bar_hist' | 'scatter_small';
 

@@ -8,7 +8,7 @@ import { UNIT_SQUARE_KEYS } from './recipes/course10';
 import { MOTOR_LIMIT } from './recipes/course6';
 import type { RefLine } from './scale';
 import { fixedTicks, smallFractionTicks, type TickFormat } from './ticks';
-import type { TraceKind } from './types';
+import type { ChartCourse, TraceKind } from './types';
 
 export interface PlotVariant {
   xRange: readonly RangeRule[];
@@ -26,7 +26,7 @@ export interface PlotVariant {
 const SLATE_REF = 'rgba(15, 23, 42, 0.3)';
 const UNIT_SQUARE = { min: -0.05, max: 1.05 };
 
-export const PLOT_VARIANTS: Readonly<Record<number, PlotVariant>> = {
+export const PLOT_VARIANTS = {
   2: {
     xRange: [spreadDegenerate, padEachSide(5)],
     yRange: [spreadDegenerate, padEachSide(15)],
@@ -87,4 +87,4 @@ export const PLOT_VARIANTS: Readonly<Record<number, PlotVariant>> = {
     yTicks: fixedTicks(1), xTicks: fixedTicks(1), leftMargin: 30, refLines: [],
     lineWidth: 2, markerRadius: 3.5, kinds: ['line', 'scatter_solid', 'scatter_small'],
   },
-};
+} satisfies Readonly<Record<ChartCourse, PlotVariant>>;

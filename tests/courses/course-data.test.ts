@@ -1,5 +1,6 @@
 // Rules that every course data set in courses/ keeps, and each course's own counts.
 import { describe, expect, it } from 'vitest';
+import { ACCENT_FAMILIES } from '../../courses/accents';
 import { statementsOf } from '../../courses/blocks';
 import { recipeKeys } from '../../player/plot/recipes';
 import type { Course } from '../../courses/types';
@@ -266,10 +267,8 @@ describe.each(courses.map(({ file, course }) => [file, course] as [string, Cours
       const [run, bold, ...accent] = classesOf(button);
       expect([run, bold]).toEqual(['run-btn', 'font-bold']);
       if (accent.length) {
-        expect(accent).toHaveLength(3);
-        expect(accent.map((c) => c.replace(/-[a-z]+-/, '-A-'))).toEqual(['text-A-700', 'bg-A-50', 'border-A-200']);
-        // the run button's accent is the course's own family, the one of its home badge
-        expect([...accent].sort()).toEqual(course.accentClasses.badge.split(' ').sort());
+        // lesson bodies are markup text: an accented button must carry its own family's classes
+        expect(accent.join(' ')).toBe(ACCENT_FAMILIES[course.accent.family].runButton);
         accented++;
       }
       const [icon, ...others] = button.children.filter(isElement);
@@ -328,9 +327,11 @@ describe.each(courses.map(({ file, course }) => [file, course] as [string, Cours
     const last = elements(parse(course.lessons[course.lessons.length - 1].content)).at(-1)!;
     if (expected.finalNote === null) {
       expect(classesOf(last)[0]).not.toBe('note-box');
+      expect(course.accent.finalNote).toBeUndefined();
       return;
     }
     expect(last.attrs.class).toBe(expected.finalNote);
+    expect(classesOf(last).slice(2, 5).join(' ')).toBe(course.accent.finalNote);
     const [first, ...rest] = last.children;
     if (classesOf(last).includes('text-center')) {
       // one headline form on every course: the stage by its number (course 10 closes the sequence as

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { paintChart } from '../../player/plot/paint';
 import { planChart } from '../../player/plot/plan';
 import { COURSE_CHARTS } from '../../player/plot/recipes';
+import type { ChartCourse } from '../../player/plot/types';
 import { PLOT_VARIANTS } from '../../player/plot/variants';
 
 interface Ink {
@@ -28,7 +29,7 @@ function recorder() {
   return { ctx: Object.assign(state, ctx) as unknown as CanvasRenderingContext2D, log, state };
 }
 
-function paintRecipe(course: number, key: string) {
+function paintRecipe(course: ChartCourse, key: string) {
   const charts = COURSE_CHARTS[course];
   const { traces } = charts.recipes[key](charts.colors, Math.random);
   const rec = recorder();
@@ -61,7 +62,7 @@ describe('painting a chart', () => {
     [8, 'histogram_gaussian', 'fillRect', 0.7, 'strokeRect', 1],
     [3, 'bar', 'fillRect', 0.85, 'strokeRect', 1.5],
     [10, 'monte_carlo', 'fillRect', 0.6, null, 0],
-  ])('course %i %s fills at its opacity and ends back at full opacity', (course, key, fillOp, alpha, outlineOp, width) => {
+  ] as const)('course %i %s fills at its opacity and ends back at full opacity', (course, key, fillOp, alpha, outlineOp, width) => {
     const { log, state } = paintRecipe(course, key);
     const fills = log.filter((i) => i.op === fillOp);
     expect(fills.length).toBeGreaterThan(0);

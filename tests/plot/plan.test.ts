@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { planChart, type ChartPlan, type Mark } from '../../player/plot/plan';
 import { COURSE_CHARTS } from '../../player/plot/recipes';
-import type { Trace } from '../../player/plot/types';
+import type { ChartCourse, Trace } from '../../player/plot/types';
 import { PLOT_VARIANTS } from '../../player/plot/variants';
 
 const W = 400;
 const H = 160;
 
-function planRecipe(course: number, key: string): ChartPlan {
+function planRecipe(course: ChartCourse, key: string): ChartPlan {
   const charts = COURSE_CHARTS[course];
   const { traces } = charts.recipes[key](charts.colors, Math.random);
   return planChart(PLOT_VARIANTS[course], { key, traces }, W, H);
@@ -34,7 +34,7 @@ describe('tick labels of the recipes', () => {
     [10, 'monte_carlo', '-0.1 0.2 0.5 0.8 1.1', '-0.1 0.2 0.5 0.8 1.1'],
     [10, 'grad_descent', '-5.5 -2.8 -0.1 2.6 5.3', '-3.8 4.4 12.5 20.6 28.8'],
     [10, 'local_minima', '-5.5 -2.5 0.5 3.5 6.5', '-14.3 -0.5 13.3 27.1 41.0'],
-  ])('course %i %s', (course, key, x, y) => {
+  ] as const)('course %i %s', (course, key, x, y) => {
     const plan = planRecipe(course, key);
     if (x) expect(texts(plan.xLabels)).toBe(x);
     if (y) expect(texts(plan.yLabels)).toBe(y);
@@ -51,8 +51,8 @@ describe('tick labels of the recipes', () => {
 });
 
 describe('dashed reference lines', () => {
-  const line = (course: number, traces: Trace[]) => planChart(PLOT_VARIANTS[course], { key: 'any', traces }, W, H).refLines;
-  const t = (x: number[], y: number[]): Trace => ({ type: 'line', x, y, color: '#000000' });
+  const line = (course: ChartCourse, traces: Trace[]) => planChart(PLOT_VARIANTS[course], { key: 'any', traces }, W, H).refLines;
+  const t = (x: readonly number[], y: readonly number[]): Trace => ({ type: 'line', x: [...x], y: [...y], color: '#000000' });
 
   it.each([
     // [course, x data, y data, number of lines shown]
@@ -62,7 +62,7 @@ describe('dashed reference lines', () => {
     [6, [0, 1], [9, 12], 0],
     [9, [-1, 1], [-1, 1], 2],
     [9, [0, 1], [-1, 1], 1], // x = 0 lies on the left axis: only the horizontal line
-  ])('course %i with x %j and y %j shows %i', (course, x, y, count) => {
+  ] as const)('course %i with x %j and y %j shows %i', (course, x, y, count) => {
     expect(line(course, [t(x, y)])).toHaveLength(count);
   });
 

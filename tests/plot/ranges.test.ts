@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { axisRanges } from '../../player/plot/plan';
-import type { Span, Trace, TraceKind } from '../../player/plot/types';
+import type { ChartCourse, Span, Trace, TraceKind } from '../../player/plot/types';
 import { PLOT_VARIANTS } from '../../player/plot/variants';
 
 const trace = (x: number[], y: number[], type: TraceKind = 'line'): Trace => ({ type, x, y, color: '#123456' });
 
-function ranges(course: number, traces: Trace[], key = 'any') {
+function ranges(course: ChartCourse, traces: Trace[], key = 'any') {
   return axisRanges(PLOT_VARIANTS[course], { key, traces });
 }
 
@@ -16,7 +16,7 @@ function expectSpan(actual: Span | undefined, [min, max]: [number, number]) {
 
 describe('axis ranges', () => {
   // Points (2, 5) and (2, 5): both spans degenerate.
-  it.each<[number, [number, number], [number, number]]>([
+  it.each<[ChartCourse, [number, number], [number, number]]>([
     [2, [0.9, 3.1], [3.7, 6.3]],
     [3, [1, 3], [3.8, 6.2]],
     [4, [1, 3], [3.8, 6.2]],

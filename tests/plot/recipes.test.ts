@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COURSE_CHARTS, recipeKeys } from '../../player/plot/recipes';
-import type { Trace } from '../../player/plot/types';
+import type { ChartCourse, Trace } from '../../player/plot/types';
 
 /** A generator that replays `values` in a loop and counts its draws. */
 function scripted(...values: number[]) {
@@ -9,7 +9,7 @@ function scripted(...values: number[]) {
   return u;
 }
 
-function build(course: number, key: string, u: () => number = Math.random): Trace[] {
+function build(course: ChartCourse, key: string, u: () => number = Math.random): Trace[] {
   const charts = COURSE_CHARTS[course];
   return charts.recipes[key](charts.colors, u).traces;
 }
@@ -27,7 +27,7 @@ describe('accumulated samples', () => {
     [9, 'fplot_sinc', 0, 201, -10, 10],
     [10, 'grad_descent', 0, 50, -5, 4.81],
     [10, 'local_minima', 0, 111, -5, 6],
-  ])('course %i %s has %i samples', (course, key, index, count, first, bound) => {
+  ] as const)('course %i %s has %i samples', (course, key, index, count, first, bound) => {
     const x = build(course, key)[index].x;
     expect(x).toHaveLength(count);
     expect(x[0]).toBe(first);
@@ -62,7 +62,7 @@ describe('random recipes', () => {
     [6, 'motor_pipeline', 101],
     [8, 'histogram_returns', 17],
     [10, 'monte_carlo', 3000],
-  ])('course %i %s takes %i draws', (course, key, draws) => {
+  ] as const)('course %i %s takes %i draws', (course, key, draws) => {
     const u = scripted(0.3, 0.7, 0.1);
     build(course, key, u);
     expect(u.draws).toBe(draws);
@@ -145,6 +145,6 @@ describe('fixed recipes', () => {
 });
 
 it('every course page from 2 to 10 has its recipe keys', () => {
-  expect([2, 3, 4, 5, 6, 7, 8, 9, 10].map((c) => recipeKeys(c).length)).toEqual([4, 7, 1, 1, 1, 2, 4, 1, 3]);
+  expect(([2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((c) => recipeKeys(c).length)).toEqual([4, 7, 1, 1, 1, 2, 4, 1, 3]);
   expect(recipeKeys(1)).toEqual([]);
 });
