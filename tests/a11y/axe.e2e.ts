@@ -208,6 +208,8 @@ const support: Screen[] = [
 const SCREENS: Screen[] = [...coursePages, ...visualizer, ...workbench, ...support];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const SCROLLERS = 'scrollable-region-focusable';
+/** axe leaves this check off unless asked: a control's accessible name holds its visible text. */
+const NAME_HOLDS_TEXT = 'label-content-name-mismatch';
 
 /** Marks the elements axe names with a data attribute, so that later steps find them again. */
 async function mark(page: Page, targets: string[], attribute: string): Promise<void> {
@@ -247,9 +249,9 @@ for (const screen of SCREENS) {
     await screen.open(page);
     // axe waits on timers of its own: a paused test clock must run again
     await page.clock.resume().catch(() => undefined);
-    const axe = new AxeBuilder({ page });
-    if (screen.rulesOff) axe.disableRules(Object.keys(screen.rulesOff));
-    const { violations } = await axe.analyze();
+    const rules: Record<string, { enabled: boolean }> = { [NAME_HOLDS_TEXT]: { enabled: true } };
+    for (const rule of Object.keys(screen.rulesOff ?? {})) rules[rule] = { enabled: false };
+    const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
     const findings: string[] = [];
     for (const v of violations.filter((x) => FAILING_IMPACTS.has(x.impact ?? ''))) {
       for (const node of v.nodes) {
