@@ -15,6 +15,8 @@ interface Screen {
   rulesOff?: Record<string, string>;
   /** Elements whose text colours are fixed for the screen: their contrast is reported, not failed. */
   fixedColours?: { selector: string; why: string }[];
+  /** A scrolling box whose content axe cannot judge out of sight: it is checked at its start and at its end. */
+  scrolls?: string;
 }
 
 const COURSE_TIP = { selector: '#view-home > main > .mb-4 p', why: "course 1's tip text is #667085 on the tip box's #eef1f7" };
@@ -59,6 +61,7 @@ const coursePages: Screen[] = Array.from({ length: 10 }, (_, i) => i + 1).flatMa
     name: `course ${n}: a lesson with the console open and output in it`,
     open: (page: Page) => lessonWithOutput(page, n),
     fixedColours: n === 5 ? [...CONSOLE_COLOURS, COURSE_5_RUN_BUTTON] : CONSOLE_COLOURS,
+    scrolls: '#term-history',
     rulesOff: { 'scrollable-region-focusable': 'the console log and demo code that is too wide scroll, and take keyboard focus from the web view itself' },
   },
 ]);
@@ -251,18 +254,24 @@ for (const screen of SCREENS) {
     await page.clock.resume().catch(() => undefined);
     const rules: Record<string, { enabled: boolean }> = { [NAME_HOLDS_TEXT]: { enabled: true } };
     for (const rule of Object.keys(screen.rulesOff ?? {})) rules[rule] = { enabled: false };
-    const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
-    const findings: string[] = [];
-    for (const v of violations.filter((x) => FAILING_IMPACTS.has(x.impact ?? ''))) {
-      for (const node of v.nodes) {
-        const where = node.target.join(' ');
-        const said = `${v.impact} ${v.id} at ${where}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
-        const kept = v.id === 'color-contrast' ? await fixedColourOf(page, String(node.target.at(-1)), screen.fixedColours ?? []) : undefined;
-        if (kept) test.info().annotations.push({ type: 'fixed colour', description: `${said} (${kept.why})` });
-        else findings.push(said);
+    const findings = new Set<string>();
+    for (const end of screen.scrolls ? [false, true] : [false]) {
+      if (screen.scrolls) {
+        await page.locator(screen.scrolls).evaluate((el, atEnd) => { el.style.scrollBehavior = 'auto'; el.scrollTop = atEnd ? el.scrollHeight : 0; }, end);
+      }
+      const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
+      for (const v of violations.filter((x) => FAILING_IMPACTS.has(x.impact ?? ''))) {
+        for (const node of v.nodes) {
+          const said = `${v.impact} ${v.id} at ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
+          const kept = v.id === 'color-contrast' ? await fixedColourOf(page, String(node.target.at(-1)), screen.fixedColours ?? []) : undefined;
+          if (!kept) findings.add(said);
+          else if (!test.info().annotations.some((a) => a.description?.startsWith(said))) {
+            test.info().annotations.push({ type: 'fixed colour', description: `${said} (${kept.why})` });
+          }
+        }
       }
     }
-    expect(findings).toEqual([]);
+    expect([...findings]).toEqual([]);
     if (screen.rulesOff?.[SCROLLERS]) expect(await scrollersOutOfReach(page)).toEqual([]);
   });
 }
