@@ -63,10 +63,10 @@ test('the log and status line are out of reach exactly while the console is coll
   };
   const handle = page.locator('#terminal-handle');
   const drag = async (toY: number) => {
-    const box = (await handle.boundingBox())!;
-    await page.mouse.move(box.x + 150, box.y + 24);
+    // hovering waits until the handle has stopped moving with the panel's last height change
+    await handle.hover({ position: { x: 150, y: 24 } });
     await page.mouse.down();
-    await page.mouse.move(box.x + 150, toY);
+    await page.mouse.move(150, toY);
     await page.mouse.up();
   };
 
