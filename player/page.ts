@@ -33,6 +33,11 @@ function tipBox(tip: NonNullable<Course['tip']>): string {
       </div>`;
 }
 
+/**
+ * The console's handle row is pulled up over the panel's 1 px top border, which shows through the
+ * handle's own transparent top border: so the 48 px handle fills the 48 px collapsed panel exactly,
+ * and nothing of the panel lies below the screen while it is collapsed.
+ */
 export function renderCoursePage(course: Course, assets: PageAssets): string {
   const values = courseValues(course.number);
   const next = values.next;

@@ -42,7 +42,7 @@ async function lessonWithOutput(page: Page, course: number): Promise<void> {
     return [first((e) => !!e.plot), first((e) => !!e.output?.includes('term-error')), first((e) => !!e.output?.includes('term-matrix'))];
   });
   await page.locator('#lesson-article .run-btn').first().click();
-  await page.mouse.move(0, 0);
+  await page.mouse.move(0, 0); // no run button is left in its hover colours
   for (const id of new Set(ids.filter((x): x is string => !!x))) {
     await page.evaluate((i) => (window as unknown as { Terminal: { runMock(id: string): void } }).Terminal.runMock(i), id);
   }
