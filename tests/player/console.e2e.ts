@@ -27,6 +27,8 @@ test('handle tap and keys open the collapsed console only', async ({ page }) => 
     await page.locator('button[aria-label="收起运行终端"]').click();
     await page.clock.runFor(400);
     expect(await inlineHeight(page)).toBe('48px');
+    // the handle reads the rendered height, which the (instant) transition reaches a frame later
+    await expect(wrapper(page)).toHaveCSS('height', '48px');
     await handle.focus();
     const scrolled = await page.evaluate(() => window.scrollY);
     await page.keyboard.press(key === ' ' ? 'Space' : key);
