@@ -32,7 +32,7 @@ body{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica N
 .code-content{background:#fafafa;color:#0f172a;font-family:"JetBrains Mono",Consolas,monospace;padding:12px;overflow-x:auto;white-space:nowrap}
 .run-btn{min-width:48px;min-height:48px;border-width:1px;border-style:solid;border-radius:6px;padding:4px 12px;transition:all .2s cubic-bezier(.4,0,.2,1);cursor:pointer}
 .note-box{margin:1.2em 0;padding:10px 14px;border-left:4px solid}
-.drag-handle{cursor:ns-resize;touch-action:none;background:#0f172a}
+.drag-handle{cursor:ns-resize;touch-action:none;background-color:#0f172a}
 .drag-handle-clickable{cursor:pointer}
 @media (prefers-reduced-motion:reduce){*,*::before,*::after{animation-duration:.01ms!important;animation-iteration-count:1!important;transition-duration:.01ms!important;scroll-behavior:auto!important}}
 `;

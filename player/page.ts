@@ -4,7 +4,7 @@ import { ACCENT_FAMILIES } from '../courses/accents';
 import type { Course } from '../courses/types';
 import { courseValues } from './course-values';
 import { chartStyles } from './plot';
-import { HEADER_LINE_CLASS } from './terminal';
+import { CLEAR_LABEL, HEADER_LINE_CLASS } from './terminal';
 
 /**
  * What the page carries inline, in its loading order, so that nothing but the icon font's file is
@@ -34,6 +34,11 @@ function tipBox(tip: NonNullable<Course['tip']>): string {
       </div>`;
 }
 
+/**
+ * The console's handle row is pulled up over the panel's 1 px top border, which shows through the
+ * handle's own transparent top border: so the 48 px handle fills the 48 px collapsed panel exactly,
+ * and nothing of the panel lies below the screen while it is collapsed.
+ */
 export function renderCoursePage(course: Course, assets: PageAssets): string {
   const values = courseValues(course);
   const next = values.next;
@@ -52,7 +57,7 @@ ${coursePageStyle(course, chartStyles(course.number))}
 <style>${inlineStyle(assets.lessonCss)}</style>
 </head>
 <body class="${family.selection}">
-<div id="app" class="relative w-full h-screen mx-auto overflow-hidden flex flex-col bg-white">
+<div id="app" class="relative w-full h-screen mx-auto overflow-clip flex flex-col bg-white">
   <div id="toast" role="status" aria-live="polite" aria-atomic="true" class="absolute top-8 left-1/2 -translate-x-1/2 z-50 px-4 py-2 rounded-full bg-slate-900/90 text-white text-sm font-medium shadow-lg pointer-events-none whitespace-nowrap transition-opacity duration-300 opacity-0">状态提示</div>
 
   <div id="view-home" aria-hidden="false" class="absolute inset-0 z-10 flex flex-col bg-slate-50 transition-transform duration-300">
@@ -76,25 +81,27 @@ ${coursePageStyle(course, chartStyles(course.number))}
       <h2 id="lesson-title" tabindex="-1" class="flex-1 text-center font-bold text-slate-800 truncate px-2 outline-none">加载中...</h2>
       <div class="header-spacer w-8 shrink-0"></div>
     </header>
-    <div id="lesson-content-area" class="flex-1 overflow-y-auto no-scrollbar p-4 pb-24">
+    <div id="lesson-content-area" class="flex-1 overflow-y-auto no-scrollbar p-4 pb-24 scroll-pb-14">
       <article id="lesson-article" class="prose-custom"></article>
       <div class="flex justify-center my-8">
         <button type="button" id="btn-next-lesson" onclick="App.nextLesson()" class="${next.background} text-white px-8 py-2.5 rounded-full font-bold shadow-md ${next.shadow} active:scale-95 transition-all flex items-center gap-2 ${next.hover}"><span class="tracking-widest">下一知识点 <i class="fas fa-arrow-right text-xs"></i></span></button>
       </div>
     </div>
-    <div id="terminal-wrapper" class="terminal-container absolute bottom-0 left-0 w-full z-40 rounded-t-xl flex flex-col min-h-[48px] ${values.consoleMax}" style="height: 48px">
-      <div id="terminal-handle" class="drag-handle drag-handle-clickable relative shrink-0 h-12 w-full flex items-center justify-center border-b border-[#27272a]" role="button" tabindex="0" aria-label="展开或折叠演示结果" onclick="Terminal.handleBarClick(event)">
-        <button type="button" aria-label="清空运行记录" onclick="Terminal.clearScreen(event)" class="absolute left-3 top-0 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-[11px] font-bold tracking-widest text-slate-400 hover:text-white">CLC</button>
-        <div class="drag-indicator w-12 h-1 rounded-full bg-[#475569]"></div>
+    <div id="terminal-wrapper" class="terminal-container absolute bottom-0 left-0 w-full z-40 rounded-t-xl flex flex-col min-h-[48px] overflow-clip ${values.consoleMax}" style="height: 48px">
+      <div class="relative shrink-0 h-12 w-full -mt-px">
+        <div id="terminal-handle" class="drag-handle drag-handle-clickable h-12 w-full flex items-center justify-center border-t border-b border-[#27272a] border-t-transparent bg-clip-padding" role="button" tabindex="0" aria-label="展开或折叠演示结果" onclick="Terminal.handleBarClick(event)">
+          <div class="drag-indicator w-12 h-1 rounded-full bg-[#475569]"></div>
+        </div>
+        <button type="button" aria-label="${CLEAR_LABEL}" onclick="Terminal.clearScreen(event)" class="absolute left-3 top-0 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-[11px] font-bold tracking-widest text-slate-400 hover:text-white">CLC</button>
         <div class="absolute right-3 top-0 h-12 flex items-center">
           <button type="button" aria-label="收起运行终端" onclick="Terminal.collapse(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i class="fas fa-chevron-down text-sm" aria-hidden="true"></i></button>
           <button type="button" aria-label="切换终端大小" onclick="Terminal.toggleFull(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i id="term-icon-expand" class="fas fa-expand text-sm" aria-hidden="true"></i></button>
         </div>
       </div>
-      <div id="term-history" role="log" aria-live="polite" aria-relevant="additions text" class="flex-1 overflow-y-auto no-scrollbar scroll-smooth px-[10px] pt-[10px] pb-2 text-sm">
+      <div id="term-history" inert role="log" aria-live="polite" aria-relevant="additions text" class="flex-1 overflow-y-auto no-scrollbar scroll-smooth px-[10px] pt-[10px] pb-2 text-sm">
         <div class="${HEADER_LINE_CLASS}">&gt;&gt; 课程预设演示 · 非实时计算</div>
       </div>
-      <div class="shrink-0 px-3 py-1.5 text-[10px] font-bold text-[#64748b] tracking-wider bg-[#18181b] border-t border-[#27272a]">[ 预设结果演示 · 点击上方“查看演示”按钮 ]</div>
+      <div inert class="shrink-0 px-3 py-1.5 text-[10px] font-bold text-[#94a3b8] tracking-wider bg-[#18181b] border-t border-[#27272a]">[ 预设结果演示 · 点击上方“查看演示”按钮 ]</div>
     </div>
   </div>
 </div>

@@ -18,6 +18,8 @@ const TAP_SLOP_PX = 4;
 
 export const HEADER_LINE_CLASS = 'text-[11px] text-[#64748b] mb-2 select-none font-bold tracking-widest uppercase border-b border-[#333] pb-2';
 export const HEADER_LINE_TEXT = '>> 课程预设演示 · 非实时计算';
+/** Begins with the button's visible text, so that speech users can say what they see. */
+export const CLEAR_LABEL = 'CLC 清空运行记录';
 
 export interface TerminalApi {
   historyEl: HTMLElement;
@@ -59,8 +61,17 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
   const wrapper = document.getElementById('terminal-wrapper') as HTMLElement;
   let ignoreNextTap = false;
 
-  const setHeight = (height: string, icon: string) => {
+  /** At its collapsed height the panel shows only the handle: what lies below it takes no focus. */
+  const setPanelHeight = (height: string) => {
     wrapper.style.height = height;
+    const handle = document.getElementById('terminal-handle');
+    for (const part of wrapper.children) {
+      if (part instanceof HTMLElement && !part.contains(handle)) part.inert = height === COLLAPSED;
+    }
+  };
+
+  const setHeight = (height: string, icon: string) => {
+    setPanelHeight(height);
     const iconEl = document.getElementById('term-icon-expand');
     if (iconEl) iconEl.className = icon;
   };
@@ -77,7 +88,7 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
         let height = startHeight + (startY - y);
         if (height > MAX_VIEWPORT_SHARE * window.innerHeight) height = MAX_VIEWPORT_SHARE * window.innerHeight;
         if (height < MIN_HEIGHT) height = MIN_HEIGHT;
-        wrapper.style.height = `${height}px`;
+        setPanelHeight(`${height}px`);
       };
       const onMouseMove = (e: MouseEvent) => follow(e.clientY);
       const onTouchMove = (e: TouchEvent) => { if (e.touches[0]) follow(e.touches[0].clientY); };

@@ -34,7 +34,7 @@ for (const n of COURSES) {
       for (let k = 0; k < count; k++) {
         const entry = course.mock[`ch${i + 1}_${k + 1}`];
         expect(entry, `ch${i + 1}_${k + 1}`).toBeDefined();
-        await page.locator('button[aria-label="清空运行记录"]').click();
+        await page.locator('button[aria-label="CLC 清空运行记录"]').click();
         await buttons.nth(k).click();
         const echo = entry.code.split('\n').map((line) => `>> ${plain(line.replace(/^ +/, (b) => '\u00a0'.repeat(b.length)))}`);
         expect(await logOf(page)).toEqual(echo);

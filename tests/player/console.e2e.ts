@@ -27,6 +27,8 @@ test('handle tap and keys open the collapsed console only', async ({ page }) => 
     await page.locator('button[aria-label="收起运行终端"]').click();
     await page.clock.runFor(400);
     expect(await inlineHeight(page)).toBe('48px');
+    // the handle reads the rendered height, which the (instant) transition reaches a frame later
+    await expect(wrapper(page)).toHaveCSS('height', '48px');
     await handle.focus();
     const scrolled = await page.evaluate(() => window.scrollY);
     await page.keyboard.press(key === ' ' ? 'Space' : key);
@@ -47,7 +49,7 @@ test('clear, collapse and size buttons never trigger the handle', async ({ page 
   await page.clock.runFor(200);
   await page.locator('button[aria-label="收起运行终端"]').click();
   await page.clock.runFor(400);
-  await page.locator('button[aria-label="清空运行记录"]').click();
+  await page.locator('button[aria-label="CLC 清空运行记录"]').click();
   expect(await inlineHeight(page)).toBe('48px');
   await expect(page.locator('#term-history > *')).toHaveCount(1);
   await expect(page.locator('#term-history > div')).toHaveText('>> 课程预设演示 · 非实时计算');
@@ -86,8 +88,8 @@ test('dragging the handle is bounded by 48 px and 0.9 of the viewport; the size 
   expect(await wrapper(page).evaluate((el) => (el as HTMLElement).style.transition)).toBe('height 0.35s cubic-bezier(0.2, 0.8, 0.2, 1)');
   await expect(icon(page)).toHaveClass('fas fa-expand text-sm');
 
-  // A press on a button inside the handle never starts a drag.
-  const clear = (await page.locator('button[aria-label="清空运行记录"]').boundingBox())!;
+  // A press on a console button never starts a drag.
+  const clear = (await page.locator('button[aria-label="CLC 清空运行记录"]').boundingBox())!;
   await page.mouse.move(clear.x + 10, clear.y + 10);
   await page.mouse.down();
   await page.mouse.move(clear.x + 10, clear.y - 200);
@@ -146,7 +148,7 @@ test('a clear between echo and output leaves the header line and that output', a
   await openLesson(page);
   await runMock(page, 'ch1_2');
   await page.clock.runFor(50);
-  await page.locator('button[aria-label="清空运行记录"]').click();
+  await page.locator('button[aria-label="CLC 清空运行记录"]').click();
   await page.clock.runFor(100);
   await expect(page.locator('#term-history > *')).toHaveCount(2);
   await expect(page.locator('#term-history > .term-output')).toHaveText('a =\n\n     1');

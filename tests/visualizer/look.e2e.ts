@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { contrast } from '../helpers/contrast';
 import { openEntry, openPage } from './visualizer';
 
 test('controls are touch-sized, the frame is at most 720 px wide, and the shared type sizes reach the page', async ({ page }) => {
@@ -29,13 +30,19 @@ test('controls are touch-sized, the frame is at most 720 px wide, and the shared
   });
   expect(lit).toEqual(['rgb(239, 246, 255)', 'rgb(29, 78, 216)', '700', '3px', 'rgb(59, 130, 246)']);
 
-  // A tapped slider shows its focus ring too, not only one reached by the keyboard.
+  // A tapped slider shows its focus ring too, not only one reached by the keyboard: the light outline,
+  // and inside it a ring that stands out from the background at 3:1 or more.
   await page.locator('#speed-slider').click();
   const ring = await page.locator('#speed-slider').evaluate((e) => {
     const s = getComputedStyle(e);
-    return [s.outlineStyle, s.outlineWidth, s.outlineColor, s.outlineOffset];
+    let back = e.parentElement;
+    while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement;
+    return { outline: [s.outlineStyle, s.outlineWidth, s.outlineColor, s.outlineOffset], shadow: s.boxShadow, background: getComputedStyle(back ?? document.body).backgroundColor };
   });
-  expect(ring).toEqual(['solid', '3px', 'rgb(147, 197, 253)', '3px']);
+  expect(ring.outline).toEqual(['solid', '3px', 'rgb(147, 197, 253)', '3px']);
+  const [, inner, spread] = ring.shadow.match(/^(rgb\([^)]*\)) 0px 0px 0px (\d+)px$/) ?? [];
+  expect(Number(spread)).toBeGreaterThanOrEqual(2);
+  expect(contrast(inner, ring.background)).toBeGreaterThanOrEqual(3);
 });
 
 test('an empty pseudo-code line keeps a line of space between two blocks', async ({ page }) => {

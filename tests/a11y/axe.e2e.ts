@@ -1,0 +1,278 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openWorkbench, receive, sendState, state } from '../analysis/workbench';
+import { gotoPaused } from '../helpers/clock';
+import { FULL_DOCUMENT } from './documents';
+
+// axe-core over every shipped page in its first state and in the states that matter. A serious or
+// critical violation fails, except where the page keeps a colour it is required to have (listed below,
+// node by node) or leaves a rule off (listed with the page, with the reason).
+
+interface Screen {
+  name: string;
+  open(page: Page): Promise<void>;
+  /** Rules left off for this screen, each with its reason. */
+  rulesOff?: Record<string, string>;
+  /** Elements whose text colours are fixed for the screen: their contrast is reported, not failed. */
+  fixedColours?: { selector: string; why: string }[];
+  /** A scrolling box whose content axe cannot judge out of sight: it is checked at its start and at its end. */
+  scrolls?: string;
+}
+
+const COURSE_TIP = { selector: '#view-home > main > .mb-4 p', why: "course 1's tip text is #667085 on the tip box's #eef1f7" };
+const CONSOLE_COLOURS = [
+  { selector: '#term-history > :first-child', why: "the log's header line is #64748b, its class list fixed" },
+  { selector: '#term-history .text-gray-500, #term-history .text-slate-500', why: "outputs' notes and remarks keep the utility colours text-gray-500 and text-slate-500" },
+];
+const COURSE_5_RUN_BUTTON = { selector: '.run-btn', why: "course 5's run buttons are #0891b2 on #cffafe" };
+
+/** Opens a lesson and runs, through the console, demos whose outputs show a chart, an error and a matrix. */
+async function lessonWithOutput(page: Page, course: number): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await gotoPaused(page, `/matlab${course}.html`);
+  const lesson = await page.evaluate(() =>
+    (window as unknown as { CourseData: { content: string }[] }).CourseData.findIndex((l) => l.content.includes('runMock')),
+  );
+  await page.locator('#chapter-list > button').nth(lesson).click();
+  await page.clock.runFor(400);
+  const ids = await page.evaluate(() => {
+    const mock = (window as unknown as { MockData: Record<string, { output?: string; plot?: string }> }).MockData;
+    const entries = Object.entries(mock);
+    const first = (has: (e: { output?: string; plot?: string }) => boolean) => entries.find(([, e]) => has(e))?.[0];
+    return [first((e) => !!e.plot), first((e) => !!e.output?.includes('term-error')), first((e) => !!e.output?.includes('term-matrix'))];
+  });
+  await page.locator('#lesson-article .run-btn').first().click();
+  await page.mouse.move(0, 0); // no run button is left in its hover colours
+  for (const id of new Set(ids.filter((x): x is string => !!x))) {
+    await page.evaluate((i) => (window as unknown as { Terminal: { runMock(id: string): void } }).Terminal.runMock(i), id);
+  }
+  await page.clock.runFor(400);
+  await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 40%/);
+  await expect(page.locator('#term-history .term-output').first()).toBeVisible();
+}
+
+const coursePages: Screen[] = Array.from({ length: 10 }, (_, i) => i + 1).flatMap((n) => [
+  {
+    name: `course ${n}: lesson index`,
+    open: (page: Page) => page.goto(`/matlab${n}.html`).then(() => undefined),
+    fixedColours: n === 1 ? [COURSE_TIP] : [],
+  },
+  {
+    name: `course ${n}: a lesson with the console open and output in it`,
+    open: (page: Page) => lessonWithOutput(page, n),
+    fixedColours: n === 5 ? [...CONSOLE_COLOURS, COURSE_5_RUN_BUTTON] : CONSOLE_COLOURS,
+    scrolls: '#term-history',
+    rulesOff: { 'scrollable-region-focusable': 'the console log and demo code that is too wide scroll, and take keyboard focus from the web view itself' },
+  },
+]);
+
+async function visualizerEntry(page: Page, title: RegExp): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await gotoPaused(page, '/matlab11.html');
+  await page.getByRole('button', { name: title }).click();
+  await page.clock.runFor(300);
+  await expect(page.locator('#stat-status')).toHaveText('准备就绪');
+}
+
+const PSEUDO_CODE = {
+  'scrollable-region-focusable': 'the pseudo-code panel scrolls to its highlighted line as play and step advance, and takes keyboard focus from the web view itself',
+};
+
+const visualizer: Screen[] = [
+  { name: 'visualizer: algorithm list', open: (page) => page.goto('/matlab11.html').then(() => undefined) },
+  {
+    name: 'visualizer: mid-sort',
+    rulesOff: PSEUDO_CODE,
+    open: async (page) => {
+      await visualizerEntry(page, /冒泡排序/);
+      await page.locator('#btn-play-pause').click();
+      await page.clock.runFor(3000);
+      await expect(page.locator('#stat-status')).toHaveText('运行中...');
+      await expect(page.locator('.code-line.active')).toHaveCount(1);
+      // paused where it stands, so that the bars keep their colours while axe looks at them
+      await page.locator('#btn-play-pause').click();
+      await expect(page.locator('#stat-status')).toHaveText('已暂停');
+      await page.locator('#speed-slider').focus();
+    },
+  },
+  {
+    name: 'visualizer: after a path search',
+    rulesOff: PSEUDO_CODE,
+    open: async (page) => {
+      await visualizerEntry(page, /广度优先搜索/);
+      await page.locator('#speed-slider').fill('100');
+      await page.locator('#btn-play-pause').click();
+      for (let i = 0; i < 60 && (await page.locator('#stat-status').textContent()) !== '执行完毕'; i++) await page.clock.runFor(1000);
+      await expect(page.locator('#stat-status')).toHaveText('执行完毕');
+      await expect(page.locator('#vis-toast')).not.toHaveClass(/opacity-0/);
+    },
+  },
+];
+
+const para = (text: string) => ({ isCode: false, text, tableRows: [] });
+const REPORT = {
+  localFallback: false,
+  sections: [
+    { title: '总体结论', blocks: [para('循环 **正确**，可改用 `sum`。')] },
+    { title: '执行流程', blocks: [para('1. 读取\n\n- 累加')] },
+    {
+      title: '改进建议',
+      blocks: [
+        { isCode: true, text: 'x = 1:10; % 注释\ns = sum(x .^ 2);\ndisp("完成")', tableRows: [] },
+        { isCode: false, text: '', tableRows: [['方案', '耗时'], ['循环', '3'], ['向量化', '1']] },
+      ],
+    },
+  ],
+};
+
+async function workbenchWithReport(page: Page, dark: boolean): Promise<void> {
+  if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+  await openWorkbench(page);
+  await sendState(page, { code: 'x = 1:10;\ns = sum(x .^ 2);' });
+  await receive(page, state({ code: 'x = 1:10;\ns = sum(x .^ 2);', loading: true }));
+  await receive(page, state({ code: 'x = 1:10;\ns = sum(x .^ 2);', result: REPORT, resultId: 'r1' }));
+  await expect(page.locator('#report-content')).toBeVisible();
+}
+
+const workbench: Screen[] = [
+  {
+    name: 'workbench: first state',
+    open: async (page) => {
+      await openWorkbench(page);
+      await sendState(page, { code: '% 平方和\ns = sum((1:10) .^ 2);' });
+    },
+  },
+  { name: 'workbench: a report open', open: (page) => workbenchWithReport(page, false) },
+  { name: 'workbench: a report open, dark', open: (page) => workbenchWithReport(page, true) },
+];
+
+async function documentShown(page: Page, dark: boolean): Promise<void> {
+  await page.goto('/document/index.html');
+  await page.evaluate(
+    ({ text, dark }) => {
+      const w = globalThis as unknown as { setContent(t: string): void; useDarkTheme(): void };
+      w.setContent(text);
+      if (dark) w.useDarkTheme();
+    },
+    { text: FULL_DOCUMENT, dark },
+  );
+  await expect(page.locator('#content .katex').first()).toBeVisible();
+}
+
+// The document's own table and code blocks scroll sideways and hold nothing focusable; the web view
+// gives such a scrolling box keyboard focus itself (checked in the test below), and the viewer has
+// no say over the markup of the documents it is handed.
+const DOCUMENT_SCROLLERS = { 'scrollable-region-focusable': "the document's wide table and code blocks take keyboard focus from the web view itself" };
+
+const support: Screen[] = [
+  { name: 'quick runner', open: (page) => page.goto('/index.html').then(() => undefined) },
+  {
+    name: 'quick runner: after a run that fails',
+    open: async (page) => {
+      await page.goto('/index.html');
+      await page.locator('#code').fill('disp([[1, 2], [3, 4]]);\ndisp("文本");\nnoSuchFunction();');
+      await page.getByRole('button', { name: '运行' }).click();
+      await expect(page.locator('#output')).toContainText('✗ 错误');
+    },
+  },
+  {
+    name: 'code gallery',
+    open: (page) => page.goto('/anli.html').then(() => undefined),
+    rulesOff: { 'scrollable-region-focusable': 'the code blocks scroll sideways and take keyboard focus from the web view itself' },
+  },
+  {
+    name: 'AI article',
+    open: (page) => page.goto('/ai.html').then(() => undefined),
+    rulesOff: { 'scrollable-region-focusable': 'the code blocks scroll sideways and take keyboard focus from the web view itself' },
+  },
+  { name: 'learning path article', open: (page) => page.goto('/lujing.html').then(() => undefined) },
+  { name: 'document viewer: empty', open: (page) => page.goto('/document/index.html').then(() => undefined) },
+  { name: 'document viewer: a document, light', open: (page) => documentShown(page, false), rulesOff: DOCUMENT_SCROLLERS },
+  { name: 'document viewer: a document, dark', open: (page) => documentShown(page, true), rulesOff: DOCUMENT_SCROLLERS },
+  { name: 'feedback form', open: (page) => page.goto('/json/fankui.html').then(() => undefined) },
+  ...(['light', 'dark'] as const).map((scheme) => ({
+    name: `feedback form: an error shown, ${scheme}`,
+    open: async (page: Page) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/json/fankui.html');
+      await page.getByRole('button', { name: '创建反馈邮件' }).click();
+      await expect(page.locator('#message-error')).toHaveText('请先填写问题或建议。');
+    },
+  })),
+  { name: 'user agreement', open: (page) => page.goto('/json/xieyi.html').then(() => undefined) },
+  {
+    name: 'privacy policy',
+    open: (page) => page.goto('/json/yinsi.html').then(() => undefined),
+    fixedColours: [{ selector: 'a', why: 'the privacy policy links are #1e6fff' }],
+  },
+  { name: 'engine host', open: (page) => page.goto('/octave/engine.html').then(() => undefined) },
+];
+
+const SCREENS: Screen[] = [...coursePages, ...visualizer, ...workbench, ...support];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const SCROLLERS = 'scrollable-region-focusable';
+/** axe leaves this check off unless asked: a control's accessible name holds its visible text. */
+const NAME_HOLDS_TEXT = 'label-content-name-mismatch';
+
+/** Marks the elements axe names with a data attribute, so that later steps find them again. */
+async function mark(page: Page, targets: string[], attribute: string): Promise<void> {
+  await page.evaluate(({ targets, attribute }) => targets.forEach((t) => document.querySelector(t)?.setAttribute(attribute, '')), { targets, attribute });
+}
+
+/**
+ * A scrolling region that axe finds without focusable content must still be reached by Tab, which is why
+ * the rule may be left off: this walks the Tab order and gives the regions that it never reached.
+ */
+async function scrollersOutOfReach(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules([SCROLLERS]).analyze();
+  const targets = violations.flatMap((v) => v.nodes.map((n) => String(n.target.at(-1))));
+  await mark(page, targets, 'data-scroller');
+  await page.locator('body').focus();
+  for (let press = 0; press < 150; press++) {
+    await page.keyboard.press('Tab');
+    const done = await page.evaluate(() => {
+      document.activeElement?.closest('[data-scroller]')?.setAttribute('data-reached', '');
+      return document.querySelector('[data-scroller]:not([data-reached])') === null;
+    });
+    if (done) break;
+  }
+  return page.locator('[data-scroller]:not([data-reached])').evaluateAll((els) => els.map((el) => el.outerHTML.slice(0, 80)));
+}
+
+/** The fixed colour that the element axe names is listed under, if any. */
+async function fixedColourOf(page: Page, target: string, fixed: NonNullable<Screen['fixedColours']>) {
+  const index = await page.locator(target).first().evaluate((el, selectors) => selectors.findIndex((s) => el.matches(s)), fixed.map((f) => f.selector));
+  return fixed[index];
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const screen of SCREENS) {
+  test(`axe: ${screen.name}`, async ({ page }) => {
+    await screen.open(page);
+    // axe waits on timers of its own: a paused test clock must run again
+    await page.clock.resume().catch(() => undefined);
+    const rules: Record<string, { enabled: boolean }> = { [NAME_HOLDS_TEXT]: { enabled: true } };
+    for (const rule of Object.keys(screen.rulesOff ?? {})) rules[rule] = { enabled: false };
+    const findings = new Set<string>();
+    for (const end of screen.scrolls ? [false, true] : [false]) {
+      if (screen.scrolls) {
+        await page.locator(screen.scrolls).evaluate((el, atEnd) => { el.style.scrollBehavior = 'auto'; el.scrollTop = atEnd ? el.scrollHeight : 0; }, end);
+      }
+      const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
+      for (const v of violations.filter((x) => FAILING_IMPACTS.has(x.impact ?? ''))) {
+        for (const node of v.nodes) {
+          const said = `${v.impact} ${v.id} at ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
+          const kept = v.id === 'color-contrast' ? await fixedColourOf(page, String(node.target.at(-1)), screen.fixedColours ?? []) : undefined;
+          if (!kept) findings.add(said);
+          else if (!test.info().annotations.some((a) => a.description?.startsWith(said))) {
+            test.info().annotations.push({ type: 'fixed colour', description: `${said} (${kept.why})` });
+          }
+        }
+      }
+    }
+    expect([...findings]).toEqual([]);
+    if (screen.rulesOff?.[SCROLLERS]) expect(await scrollersOutOfReach(page)).toEqual([]);
+  });
+}
+
