@@ -1,5 +1,6 @@
 // Opening and closing the three dialogs, the confirmation step, and `back` messages.
-import { byId, isOpen } from './dom';
+import { byId } from '../lib/dom';
+import { isOpen } from './dom';
 import { blurInputs, canFocus, focusInto, isTextInput, nextFocusable } from './focus';
 import { page } from './page';
 

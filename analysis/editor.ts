@@ -1,7 +1,8 @@
 // The script card: the code-editor component (or the plain text area in its place), edit
 // numbering, text replacement from the shell, line count, preview and the expand toggle.
+import { byId } from '../lib/dom';
 import { emit } from './bridge';
-import { byId, show } from './dom';
+import { show } from './dom';
 import { keyboard, reportFocus } from './focus';
 import { page } from './page';
 import { SCRIPT_LIMIT, lineCount, previewLine } from './script';

@@ -1,7 +1,7 @@
 // The script library list: one row per saved script, to open it or to delete it.
+import { button, byId, icon, make } from '../lib/dom';
 import { emit } from './bridge';
 import { dialog, closeDialog, confirmAction } from './dialogs';
-import { button, byId, icon, make } from './dom';
 import { setEditorExpanded } from './editor';
 import { page } from './page';
 import type { ScriptRecord } from './types';

@@ -1,7 +1,7 @@
 // Start-up of the analysis workbench. The only name the page publishes is `AnalysisApp`.
+import { byId } from '../lib/dom';
 import { emit } from './bridge';
 import { confirmAction, wireDialogs } from './dialogs';
-import { byId } from './dom';
 import { layoutEditor, setEditorExpanded, setupEditor } from './editor';
 import { blurInputs, reportFocus } from './focus';
 import { receive } from './messages';

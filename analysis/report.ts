@@ -1,7 +1,9 @@
 // The report half of the result dialog: summary, section cards with chips, flow view and code view.
 // Report text is only ever inserted as text.
+import { button, byId, make } from '../lib/dom';
+import { prefersReducedMotion } from '../lib/motion';
 import { emit } from './bridge';
-import { button, byId, keyboardScrollable, make, prefersReducedMotion, show } from './dom';
+import { keyboardScrollable, show } from './dom';
 import { lineTokenizer } from './editor';
 import { blockKind, flowSteps, isFlowSection, readReport, reportCount, sectionNumber, tokenKind } from './report-text';
 import { richText } from './rich-text';

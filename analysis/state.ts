@@ -1,7 +1,8 @@
 // Applying the shell's state messages, and the submit step that reads the current state.
+import { button, byId, icon, make } from '../lib/dom';
 import { emit } from './bridge';
 import { closeDialog, dialog, openDialog } from './dialogs';
-import { button, byId, icon, isOpen, make, show } from './dom';
+import { isOpen, show } from './dom';
 import { getCode, setCode, setEditorExpanded, setEditorReadOnly } from './editor';
 import { blurInputs } from './focus';
 import { DEFAULT_CONTEXT_TITLE, DEFAULT_HINT, MODE_GOALS, goalConfig, type GoalConfig } from './goals';
