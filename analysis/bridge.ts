@@ -1,4 +1,5 @@
 // Both directions of the bridge's wire format: actions to `NativeAnalysis`, shell messages in.
+import { isRecord } from '../lib/guards';
 import { toast } from './toast';
 
 export const NO_BRIDGE_TOAST = '正在连接本地服务，请稍后重试';
@@ -39,7 +40,6 @@ export function parseMessage(input: unknown): ShellMessage | null {
       return null;
     }
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const type = (value as { type?: unknown }).type;
-  return typeof type === 'string' ? (value as ShellMessage) : null;
+  if (!isRecord(value)) return null;
+  return typeof value.type === 'string' ? (value as ShellMessage) : null;
 }

@@ -1,7 +1,7 @@
 // Opening and closing the three dialogs, the confirmation step, and `back` messages.
-import { byId, isOpen } from './dom';
+import { byId } from '../lib/dom';
+import { isOpen } from './dom';
 import { blurInputs, canFocus, focusInto, isTextInput, nextFocusable } from './focus';
-import { page } from './page';
 
 export const dialog = {
   result: () => byId<HTMLDialogElement>('result-dialog'),
@@ -14,6 +14,9 @@ const BACK_ORDER = [dialog.confirm, dialog.library, dialog.result];
 
 /** The control that held the focus when each open dialog opened; the focus goes back to it on closing. */
 const openers = new Map<HTMLDialogElement, HTMLElement>();
+
+/** The action that `confirm-yes` runs; none whenever the confirmation dialog is closed. */
+let pendingConfirm: (() => void) | null = null;
 
 /** Opens `d` (or only blurs inputs when it is open) and makes sure the focus is inside it. */
 export function openDialog(d: HTMLDialogElement): void {
@@ -58,18 +61,18 @@ export function closeDialog(d: HTMLDialogElement): void {
     else d.removeAttribute('open');
     if (heldFocus) returnFocus(opener);
   }
-  if (d.id === 'confirm-dialog') page.pendingConfirm = null;
+  if (d.id === 'confirm-dialog') pendingConfirm = null;
 }
 
 export function confirmAction(title: string, message: string, action: () => void): void {
   byId('confirm-title').textContent = title;
   byId('confirm-message').textContent = message;
-  page.pendingConfirm = action;
+  pendingConfirm = action;
   openDialog(dialog.confirm());
 }
 
 function runConfirmation(): void {
-  const action = page.pendingConfirm;
+  const action = pendingConfirm;
   closeDialog(dialog.confirm());
   action?.();
 }
@@ -97,7 +100,7 @@ export function wireDialogs(): void {
   }
   // However the confirmation closes (also when the browser forces a close), its action is dropped.
   dialog.confirm().addEventListener('close', () => {
-    if (!isOpen(dialog.confirm())) page.pendingConfirm = null;
+    if (!isOpen(dialog.confirm())) pendingConfirm = null;
   });
   byId('close-result').addEventListener('click', () => closeDialog(dialog.result()));
   byId('close-library').addEventListener('click', () => closeDialog(dialog.library()));

@@ -1,9 +1,9 @@
 // The script card: the code-editor component (or the plain text area in its place), edit
 // numbering, text replacement from the shell, line count, preview and the expand toggle.
+import { byId } from '../lib/dom';
 import { emit } from './bridge';
-import { byId, show } from './dom';
-import { keyboard, reportFocus } from './focus';
-import { page } from './page';
+import { show } from './dom';
+import { keyboard, reportFocus } from './keyboard';
 import { SCRIPT_LIMIT, lineCount, previewLine } from './script';
 import { toast } from './toast';
 import type { CodeEditor } from './types';
@@ -30,6 +30,14 @@ const EDITOR_OPTIONS = {
 
 const fallback = () => byId<HTMLTextAreaElement>('editor-fallback');
 
+/** The code-editor component, or null when the plain text area stands in. */
+let editor: CodeEditor | null = null;
+/** The page's edit counter: raised for each `edit` sent, never lowered. */
+let revision = 0;
+/** True only while the page itself replaces the editor text. */
+let applying = false;
+let expanded = true;
+
 interface EditorComponent {
   edit(host: HTMLElement): CodeEditor;
   config: { set(key: string, value: string): void };
@@ -39,10 +47,10 @@ function createEditor(host: HTMLElement): CodeEditor | null {
   const component = (globalThis as { ace?: EditorComponent }).ace;
   if (!component || typeof component.edit !== 'function') return null;
   component.config.set('basePath', EDITOR_FOLDER);
-  const editor = component.edit(host);
+  const created = component.edit(host);
   try {
-    editor.setOptions(EDITOR_OPTIONS);
-    const input = editor.textInput.getElement();
+    created.setOptions(EDITOR_OPTIONS);
+    const input = created.textInput.getElement();
     // The component rewrites its input's aria-label with the cursor row; a label element holds the name.
     input.setAttribute('aria-label', 'MATLAB 代码');
     input.setAttribute('aria-labelledby', 'editor-input-label');
@@ -51,14 +59,14 @@ function createEditor(host: HTMLElement): CodeEditor | null {
     input.spellcheck = false;
     // Tab and Shift+Tab move the focus through the page as they do everywhere else, so the keyboard
     // is never held in the editor; indenting stays on Ctrl+] and Ctrl+[, the component's own keys.
-    editor.commands.removeCommand('indent');
-    editor.commands.removeCommand('outdent');
-    editor.on('change', changedCode);
-    editor.on('focus', () => keyboard(true));
-    editor.on('blur', () => keyboard(false));
-    return editor;
+    created.commands.removeCommand('indent');
+    created.commands.removeCommand('outdent');
+    created.on('change', changedCode);
+    created.on('focus', () => keyboard(true));
+    created.on('blur', () => keyboard(false));
+    return created;
   } catch (err) {
-    editor.destroy();
+    created.destroy();
     throw err;
   }
 }
@@ -66,11 +74,11 @@ function createEditor(host: HTMLElement): CodeEditor | null {
 export function setupEditor(): void {
   const host = byId('editor');
   try {
-    page.editor = createEditor(host);
+    editor = createEditor(host);
   } catch {
-    page.editor = null;
+    editor = null;
   }
-  if (page.editor) return;
+  if (editor) return;
   host.replaceChildren();
   show(host, false);
   const area = fallback();
@@ -80,31 +88,36 @@ export function setupEditor(): void {
 }
 
 export function getCode(): string {
-  return page.editor ? page.editor.getValue() : fallback().value;
+  return editor ? editor.getValue() : fallback().value;
+}
+
+/** The revision of the last `edit` sent, 0 before any. */
+export function sentRevision(): number {
+  return revision;
 }
 
 /** The edit step: every change the learner makes is numbered and sent whole. */
 export function changedCode(): void {
-  if (page.applying) return;
+  if (applying) return;
   const code = getCode();
   if (code.length > SCRIPT_LIMIT) {
     toast(EDIT_LIMIT_TOAST);
     return;
   }
-  page.revision += 1;
+  revision += 1;
   updateLineCount();
-  emit('edit', { code, revision: page.revision });
+  emit('edit', { code, revision });
 }
 
 /** Puts the shell's script in; the component's change events meanwhile are not edits. */
 export function setCode(code: string): void {
   if (getCode() === code) return;
-  page.applying = true;
+  applying = true;
   try {
-    if (page.editor) page.editor.setValue(code, -1);
+    if (editor) editor.setValue(code, -1);
     else fallback().value = code;
   } finally {
-    page.applying = false;
+    applying = false;
   }
   updateLineCount();
 }
@@ -116,27 +129,37 @@ export function updateLineCount(): void {
   if (preview) preview.textContent = previewLine(code);
 }
 
-export function setEditorExpanded(expanded: boolean): void {
-  page.expanded = expanded;
+export function setEditorExpanded(expand: boolean): void {
+  expanded = expand;
   show(byId('editor-area'), expanded);
   show(byId('collapsed-preview'), !expanded);
   const toggle = byId('expand-editor');
   toggle.textContent = expanded ? '收起脚本' : '展开脚本';
   toggle.setAttribute('aria-expanded', String(expanded));
   // A hidden component has no size to measure until it is shown again.
-  if (expanded && page.editor) requestAnimationFrame(() => page.editor?.resize(true));
+  if (expanded && editor) requestAnimationFrame(() => editor?.resize(true));
+}
+
+/** The expand toggle: collapses an expanded card, expands a collapsed one. */
+export function toggleEditorExpanded(): void {
+  setEditorExpanded(!expanded);
 }
 
 export function setEditorReadOnly(readOnly: boolean): void {
-  if (page.editor) page.editor.setReadOnly(readOnly);
+  if (editor) editor.setReadOnly(readOnly);
   else fallback().readOnly = readOnly;
 }
 
 export function layoutEditor(): void {
-  page.editor?.resize();
+  editor?.resize();
+}
+
+/** Takes the focus from the component, when there is one. */
+export function blurEditor(): void {
+  editor?.blur();
 }
 
 /** The component's MATLAB line tokenizer, when the component is there. */
 export function lineTokenizer() {
-  return page.editor ? page.editor.session.getMode().getTokenizer() : null;
+  return editor ? editor.session.getMode().getTokenizer() : null;
 }

@@ -1,14 +1,8 @@
-// Soft-keyboard reports, the blurring of text inputs, and moving the keyboard focus between
-// the page and its dialogs.
-import { emit } from './bridge';
-import { page } from './page';
+// The blurring of text inputs, and moving the keyboard focus between the page and its dialogs.
+import { blurEditor } from './editor';
+import { keyboard } from './keyboard';
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-export function keyboard(visible: boolean): void {
-  document.body.classList.toggle('keyboard', visible);
-  emit('keyboard', { visible });
-}
 
 /** Every text input of the page (the editor's own input included) is a text area. */
 export function isTextInput(el: Element | null): el is HTMLTextAreaElement {
@@ -20,15 +14,10 @@ export function isTextInput(el: Element | null): el is HTMLTextAreaElement {
  * so the soft keyboard goes down. A focused button keeps the focus: keyboard users stay in place.
  */
 export function blurInputs(): void {
-  page.editor?.blur();
+  blurEditor();
   const active = document.activeElement;
   if (isTextInput(active)) active.blur();
   keyboard(false);
-}
-
-export function reportFocus(el: HTMLElement): void {
-  el.addEventListener('focus', () => keyboard(true));
-  el.addEventListener('blur', () => keyboard(false));
 }
 
 /** Shown, enabled and in the page. */

@@ -1,10 +1,10 @@
 // The script library list: one row per saved script, to open it or to delete it.
+import { button, byId, icon, make } from '../lib/dom';
 import { emit } from './bridge';
 import { dialog, closeDialog, confirmAction } from './dialogs';
-import { button, byId, icon, make } from './dom';
 import { setEditorExpanded } from './editor';
-import { page } from './page';
-import type { ScriptRecord } from './types';
+import { requestScript } from './script-sync';
+import type { ScriptRecord, WorkbenchState } from './types';
 
 const UNTITLED = '未命名脚本';
 
@@ -19,8 +19,7 @@ function emptyNotice(): HTMLElement {
 }
 
 function loadScript(record: ScriptRecord): void {
-  page.acceptCode = true;
-  emit('load', { id: record.id });
+  requestScript('load', { id: record.id });
   closeDialog(dialog.library());
   setEditorExpanded(true);
 }
@@ -54,10 +53,11 @@ function keepFocus(list: HTMLElement, at: number): void {
   byId('close-library').focus();
 }
 
-export function renderLibrary(): void {
+/** Rebuilds the list from a state's scripts; before the first state it shows the empty notice. */
+export function renderLibrary(state: WorkbenchState | null): void {
   const list = dialog.library().querySelector('#library-list') as HTMLElement;
   const focused = [...list.querySelectorAll('button')].indexOf(document.activeElement as HTMLButtonElement);
-  const scripts = page.state?.scripts ?? [];
-  list.replaceChildren(...(scripts.length ? scripts.map((r) => libraryRow(r, page.state?.saving ?? false)) : [emptyNotice()]));
+  const scripts = state?.scripts ?? [];
+  list.replaceChildren(...(scripts.length ? scripts.map((r) => libraryRow(r, state?.saving ?? false)) : [emptyNotice()]));
   if (focused >= 0) keepFocus(list, focused);
 }

@@ -1,12 +1,13 @@
 // Start-up of the analysis workbench. The only name the page publishes is `AnalysisApp`.
+import { byId } from '../lib/dom';
 import { emit } from './bridge';
 import { confirmAction, wireDialogs } from './dialogs';
-import { byId } from './dom';
-import { layoutEditor, setEditorExpanded, setupEditor } from './editor';
-import { blurInputs, reportFocus } from './focus';
+import { layoutEditor, setupEditor, toggleEditorExpanded } from './editor';
+import { blurInputs } from './focus';
+import { reportFocus } from './keyboard';
 import { receive } from './messages';
 import { wireResultViews } from './report';
-import { page } from './page';
+import { requestScript } from './script-sync';
 import { nativeButtons, showContextCount, submitAnalysis } from './state';
 import { wireTabList } from './tabs';
 
@@ -44,18 +45,10 @@ function wireHandlers(): void {
       blurInputs();
       emit(action);
     });
-  on('undo', () => {
-    page.acceptCode = true;
-    emit('undo');
-  });
-  on('clear', () =>
-    confirmAction('清空当前脚本？', '当前内容将被清空，仍可通过撤销恢复。', () => {
-      page.acceptCode = true;
-      emit('clear');
-    }),
-  );
+  on('undo', () => requestScript('undo'));
+  on('clear', () => confirmAction('清空当前脚本？', '当前内容将被清空，仍可通过撤销恢复。', () => requestScript('clear')));
   wireContext();
-  on('expand-editor', () => setEditorExpanded(!page.expanded));
+  on('expand-editor', toggleEditorExpanded);
   on('copy-result', () => emit('copyResult'));
   on('share-result', () => emit('share'));
   wireDialogs();

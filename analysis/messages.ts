@@ -2,7 +2,7 @@
 import { emit, parseMessage, type ShellMessage } from './bridge';
 import { closeFirstOpen, dialog, openDialog } from './dialogs';
 import { renderLibrary } from './library';
-import { update } from './state';
+import { currentState, update } from './state';
 import { toast } from './toast';
 
 const HANDLERS = new Map<string, (msg: ShellMessage) => void>([
@@ -11,7 +11,7 @@ const HANDLERS = new Map<string, (msg: ShellMessage) => void>([
   [
     'library',
     () => {
-      renderLibrary();
+      renderLibrary(currentState());
       openDialog(dialog.library());
     },
   ],

@@ -1,5 +1,6 @@
 // Pure rules of the report: block kinds, the two inline marks, flow steps, numbering, token kinds.
-import { asText, isBlank, isRecord, trimWhite } from './text';
+import { isRecord } from '../lib/guards';
+import { asText, isBlank, trimWhite } from './text';
 import type { ReportBlock, ReportDocument, ReportSection } from './types';
 
 export type BlockKind = 'code' | 'table' | 'paragraph';

@@ -1,7 +1,9 @@
 // The report half of the result dialog: summary, section cards with chips, flow view and code view.
 // Report text is only ever inserted as text.
+import { button, byId, make } from '../lib/dom';
+import { prefersReducedMotion } from '../lib/motion';
 import { emit } from './bridge';
-import { button, byId, keyboardScrollable, make, prefersReducedMotion, show } from './dom';
+import { keyboardScrollable, show } from './dom';
 import { lineTokenizer } from './editor';
 import { blockKind, flowSteps, isFlowSection, readReport, reportCount, sectionNumber, tokenKind } from './report-text';
 import { richText } from './rich-text';
@@ -81,57 +83,52 @@ function sectionChip(title: string, card: HTMLElement): HTMLButtonElement {
   return chip;
 }
 
-function titledSection(title: string, id?: string): HTMLElement {
+/** The card of both the cards view and the code view: a section element opened by its heading. */
+function reportCard(heading: HTMLElement, ...content: HTMLElement[]): HTMLElement {
   const card = make('section', 'analysis-section');
-  if (id) card.id = id;
-  card.append(make('h3', 'section-title', title));
+  card.append(heading, ...content);
   return card;
 }
 
-interface Counts {
-  code: number;
-  flow: number;
+const sectionTitle = (title: string) => make('h3', 'section-title', title);
+
+function blockElement(block: ReportBlock, section: number, index: number): HTMLElement {
+  const kind = blockKind(block);
+  if (kind === 'code') return codeBlock(block, section, index);
+  if (kind === 'table') return tableBlock(block);
+  const paragraph = make('p', 'analysis-paragraph');
+  richText(paragraph, block.text ?? '');
+  return paragraph;
 }
 
-function sectionCard(section: ReportSection, i: number, counts: Counts): HTMLElement {
-  const card = make('section', 'analysis-section');
-  card.id = `section-${i}`;
+/** The section's card in the cards view, numbered, with every block in order. */
+function sectionCard(section: ReportSection, i: number): HTMLElement {
   const heading = make('div', 'section-heading');
-  heading.append(make('span', 'section-number', sectionNumber(i)), make('h3', 'section-title', section.title));
-  card.append(heading);
-  section.blocks.forEach((block, j) => {
-    const kind = blockKind(block);
-    if (kind === 'code') {
-      card.append(codeBlock(block, i, j));
-      counts.code += 1;
-      const codeCard = titledSection(section.title);
-      codeCard.append(codeBlock(block, i, j));
-      byId('code-sections').append(codeCard);
-    } else if (kind === 'table') {
-      card.append(tableBlock(block));
-    } else {
-      const paragraph = make('p', 'analysis-paragraph');
-      richText(paragraph, block.text ?? '');
-      card.append(paragraph);
-    }
-  });
+  heading.append(make('span', 'section-number', sectionNumber(i)), sectionTitle(section.title));
+  const card = reportCard(heading, ...section.blocks.map((block, j) => blockElement(block, i, j)));
+  card.id = `section-${i}`;
   return card;
 }
 
-function flowSection(section: ReportSection, counts: Counts): void {
-  if (!isFlowSection(section.title)) return;
-  const steps = flowSteps(section.blocks);
-  if (!steps.length) return;
-  const container = byId('flow-sections');
-  container.append(make('h3', 'flow-title', section.title));
-  steps.forEach((step, k) => {
+/** The code view's cards of a section: one per code block, each titled with the section's title. */
+function codeViewCards(section: ReportSection, i: number): HTMLElement[] {
+  return section.blocks.flatMap((block, j) =>
+    blockKind(block) === 'code' ? [reportCard(sectionTitle(section.title), codeBlock(block, i, j))] : [],
+  );
+}
+
+/** The flow view's part of a step-like section: its title and its numbered steps; nothing for other sections. */
+function flowPart(section: ReportSection): HTMLElement[] {
+  const steps = isFlowSection(section.title) ? flowSteps(section.blocks) : [];
+  if (!steps.length) return [];
+  const nodes = steps.map((step, k) => {
     const node = make('div', 'flow-node');
     const text = make('div', 'flow-text');
     richText(text, step);
     node.append(make('span', 'flow-index', String(k + 1)), text);
-    container.append(node);
-    counts.flow += 1;
+    return node;
   });
+  return [make('h3', 'flow-title', section.title), ...nodes];
 }
 
 function showSummary(localFallback: boolean): void {
@@ -148,17 +145,17 @@ export function renderReport(doc: ReportDocument, title: string): void {
   show(byId('report-content'), true);
   byId('result-title').textContent = `${title}报告`;
   showSummary(report.localFallback);
-  for (const id of CONTAINERS) byId(id).replaceChildren();
-  const counts: Counts = { code: 0, flow: 0 };
-  report.sections.forEach((section, i) => {
-    const card = sectionCard(section, i, counts);
-    byId('section-nav').append(sectionChip(section.title, card));
-    byId('report-sections').append(card);
-    flowSection(section, counts);
-  });
-  byId('report-count').textContent = reportCount(report.sections.length, counts.code);
-  show(byId('view-flow'), counts.flow > 0);
-  show(byId('view-code'), counts.code > 0);
+  const { sections } = report;
+  const cards = sections.map(sectionCard);
+  const codeCards = sections.flatMap(codeViewCards);
+  const flow = sections.flatMap(flowPart);
+  byId('report-sections').replaceChildren(...cards);
+  byId('section-nav').replaceChildren(...sections.map((section, i) => sectionChip(section.title, cards[i])));
+  byId('flow-sections').replaceChildren(...flow);
+  byId('code-sections').replaceChildren(...codeCards);
+  byId('report-count').textContent = reportCount(sections.length, codeCards.length);
+  show(byId('view-flow'), flow.length > 0);
+  show(byId('view-code'), codeCards.length > 0);
   setResultView('cards');
 }
 

@@ -1,5 +1,5 @@
 // Report text with its two inline marks, inserted as text only.
-import { make } from './dom';
+import { make } from '../lib/dom';
 import { richPieces } from './report-text';
 
 const PIECE_TAGS = { strong: 'strong', code: 'code' } as const;

@@ -1,5 +1,6 @@
 // Reads a state message with the defaults of its optional fields.
-import { asText, isRecord } from './text';
+import { isRecord } from '../lib/guards';
+import { asText } from './text';
 import type { ReportDocument, ScriptRecord, WorkbenchState } from './types';
 
 const flag = (value: unknown): boolean => value === true;

@@ -1,23 +1,34 @@
 // Applying the shell's state messages, and the submit step that reads the current state.
+import { button, byId, icon, make } from '../lib/dom';
 import { emit } from './bridge';
 import { closeDialog, dialog, openDialog } from './dialogs';
-import { button, byId, icon, isOpen, make, show } from './dom';
-import { getCode, setCode, setEditorExpanded, setEditorReadOnly } from './editor';
+import { isOpen, show } from './dom';
+import { getCode, setEditorExpanded, setEditorReadOnly } from './editor';
 import { blurInputs } from './focus';
 import { DEFAULT_CONTEXT_TITLE, DEFAULT_HINT, MODE_GOALS, goalConfig, type GoalConfig } from './goals';
 import { renderLibrary } from './library';
-import { page } from './page';
 import { renderReport } from './report';
 import { SCRIPT_LIMIT } from './script';
+import { takeShellScript } from './script-sync';
 import { readState } from './shell-state';
 import { syncTabStops } from './tabs';
 import { toast } from './toast';
 import type { WorkbenchState } from './types';
+import { startWaiting, stopWaiting } from './waiting';
 
 export const SUBMIT_LIMIT_TOAST = '脚本过长，请先选取核心部分。';
 const CONTEXT_LIMIT = 3000;
 const WIDE = 760;
-const TICK_MS = 1000;
+
+/** The last state message, none before the first. */
+let current: WorkbenchState | null = null;
+let wasLoading = false;
+/** The `resultId` of the report on show, empty while none is. */
+let renderedResultId = '';
+
+export function currentState(): WorkbenchState | null {
+  return current;
+}
 
 export const nativeButtons = (): HTMLButtonElement[] => [...document.querySelectorAll<HTMLButtonElement>('button[data-native]')];
 const goalTabs = (): HTMLButtonElement[] => [...byId('goals').querySelectorAll<HTMLButtonElement>('button.goal')];
@@ -34,7 +45,7 @@ function goalTab(key: string): HTMLButtonElement {
   tab.dataset.goal = key;
   tab.append(icon(goal.icon), make('span', 'goal-title', goal.title), make('small', 'goal-subtitle', goal.subtitle));
   tab.addEventListener('click', () => {
-    if (page.state && !page.state.loading) emit('goal', { goal: key });
+    if (current && !current.loading) emit('goal', { goal: key });
   });
   return tab;
 }
@@ -54,18 +65,10 @@ function applyMode(professional: boolean): void {
   setEditorExpanded(!professional || innerWidth >= WIDE);
 }
 
-/** Older shell text never overwrites edits the shell has not applied yet. */
-function acceptScript(state: WorkbenchState): void {
-  if (page.firstState || page.acceptCode || state.editRevision >= page.revision) {
-    setCode(state.code);
-    page.acceptCode = false;
-  }
-}
-
 /** Typing in the context box is never overwritten. */
-function applyContext(state: WorkbenchState): void {
+function applyContext(state: WorkbenchState, first: boolean): void {
   const box = byId<HTMLTextAreaElement>('context');
-  if (page.firstState || document.activeElement !== box) box.value = state.context;
+  if (first || document.activeElement !== box) box.value = state.context;
 }
 
 function applyGoal(state: WorkbenchState, goal: GoalConfig): void {
@@ -101,43 +104,23 @@ function applyButtons(state: WorkbenchState, goal: GoalConfig): void {
   byId('submit-icon').className = `fas ${state.loading ? 'fa-circle-notch fa-spin' : goal.icon}`;
 }
 
-function showElapsed(): void {
-  byId('elapsed').textContent = `已等待 ${Math.floor((Date.now() - page.waitStart) / 1000)} 秒`;
-}
-
-function stopTicker(): void {
-  clearInterval(page.ticker);
-  page.ticker = undefined;
-}
-
-function beginWaiting(goal: GoalConfig): void {
-  page.waitStart = Date.now();
-  showElapsed();
-  byId('result-title').textContent = goal.title;
-  show(byId('loading-panel'), true);
-  show(byId('report-content'), false);
-  openDialog(dialog.result());
-  stopTicker();
-  page.ticker = setInterval(showElapsed, TICK_MS);
-}
-
 function applyLoading(state: WorkbenchState, goal: GoalConfig): void {
-  if (state.loading && !page.wasLoading) beginWaiting(goal);
+  if (state.loading && !wasLoading) startWaiting(goal.title);
   if (!state.loading) {
-    stopTicker();
-    if (page.wasLoading && !state.result) closeDialog(dialog.result());
+    stopWaiting();
+    if (wasLoading && !state.result) closeDialog(dialog.result());
   }
-  page.wasLoading = state.loading;
+  wasLoading = state.loading;
 }
 
 /** A report renders once per result id; a state without result forgets the id. */
 function applyResult(state: WorkbenchState, goal: GoalConfig): void {
   if (!state.result) {
-    page.renderedResultId = '';
+    renderedResultId = '';
     return;
   }
-  if (state.resultId === page.renderedResultId) return;
-  page.renderedResultId = state.resultId;
+  if (state.resultId === renderedResultId) return;
+  renderedResultId = state.resultId;
   renderReport(state.result, goal.title);
   const result = dialog.result();
   openDialog(result);
@@ -145,16 +128,16 @@ function applyResult(state: WorkbenchState, goal: GoalConfig): void {
 }
 
 export function update(msg: Record<string, unknown>): void {
-  const previous = page.state;
+  const previous = current;
   const state = readState(msg);
-  page.state = state;
-  if (!previous || previous.professional !== state.professional) applyMode(state.professional);
+  current = state;
+  const first = !previous;
+  if (first || previous.professional !== state.professional) applyMode(state.professional);
   const connection = byId('connection');
   connection.textContent = '与实验室同步';
   connection.classList.add('ready');
-  acceptScript(state);
-  applyContext(state);
-  page.firstState = false;
+  takeShellScript(state, first);
+  applyContext(state, first);
   const goal = goalConfig(state.goal);
   applyGoal(state, goal);
   applyRuntime(state);
@@ -163,11 +146,11 @@ export function update(msg: Record<string, unknown>): void {
   show(byId('last-result'), !!state.result);
   applyLoading(state, goal);
   applyResult(state, goal);
-  if (isOpen(dialog.library())) renderLibrary();
+  if (isOpen(dialog.library())) renderLibrary(state);
 }
 
 export function submitAnalysis(): void {
-  const state = page.state;
+  const state = current;
   if (!state || state.loading) return;
   const code = getCode();
   if (code.length > SCRIPT_LIMIT) {

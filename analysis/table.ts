@@ -1,6 +1,7 @@
 // A report table, and for a table with a numeric column its bar chart behind a toggle.
+import { button, make } from '../lib/dom';
 import { CHART_HEIGHT, FALLBACK_WIDTH, chartPlan, numericSeries, pickIndex, pickedCaption, type NumericSeries } from './chart';
-import { button, keyboardScrollable, make, show } from './dom';
+import { keyboardScrollable, show } from './dom';
 import { richText } from './rich-text';
 import type { ReportBlock } from './types';
 

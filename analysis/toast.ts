@@ -1,12 +1,14 @@
 // The transient status line: shown inside the open result or library dialog, else on the page.
-import { byId, isOpen } from './dom';
+import { byId } from '../lib/dom';
+import { createToast, shownByClass } from '../lib/toast';
+import { isOpen } from './dom';
 import { asText } from './text';
 
 const TOAST_MS = 2400;
 /** In this order; the confirmation dialog never hosts the toast. */
 const HOSTS = ['result-dialog', 'library-dialog'];
 
-let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const line = createToast(() => byId('toast'), shownByClass('visible'));
 
 function toastHost(): HTMLElement {
   for (const id of HOSTS) {
@@ -17,10 +19,7 @@ function toastHost(): HTMLElement {
 }
 
 export function toast(message?: unknown): void {
-  const el = byId('toast');
-  toastHost().append(el);
-  el.textContent = asText(message);
-  el.classList.add('visible');
-  clearTimeout(hideTimer);
-  hideTimer = setTimeout(() => el.classList.remove('visible'), TOAST_MS);
+  // Inside an open modal dialog the toast shows above the dialog's backdrop.
+  toastHost().append(byId('toast'));
+  line.show(asText(message), TOAST_MS);
 }

@@ -8,7 +8,4 @@ export function eventText(event: object): string {
   return JSON.stringify({ version: VERSION, ...event });
 }
 
-/** True for a JSON object (not null, not an array). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../lib/guards';
