@@ -54,15 +54,22 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('learning path article: the three-column grid and the time table scroll sideways in their own boxes', async ({ page }) => {
-  await page.goto('/lujing.html');
-  await expectFits(page);
-  for (const box of [page.locator('.grid-table'), page.getByRole('region', { name: '各阶段的时间预算' })]) {
-    await expectScrollsInItsBox(box);
-    // reached from the keyboard, so that the hidden columns can be scrolled into view
-    await box.focus();
-    await expect(box).toBeFocused();
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-  }
-});
+const ARTICLES = [
+  { name: 'learning path article', url: '/lujing.html', boxes: (page: Page) => [page.locator('.grid-table'), page.getByRole('region', { name: '各阶段的时间预算' })] },
+  { name: 'AI article', url: '/ai.html', boxes: (page: Page) => [page.getByRole('region', { name: '四个层级的技能矩阵' })] },
+];
+
+for (const article of ARTICLES) {
+  test(`${article.name}: wide tables scroll sideways in their own boxes`, async ({ page }) => {
+    await page.goto(article.url);
+    await expectFits(page);
+    for (const box of article.boxes(page)) {
+      await expectScrollsInItsBox(box);
+      // reached from the keyboard, so that the hidden columns can be scrolled into view
+      await box.focus();
+      await expect(box).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    }
+  });
+}
