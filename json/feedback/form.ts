@@ -1,11 +1,11 @@
 // The form's fields, error line and status line.
+import { byId } from '../../lib/dom';
 import { composeFeedback } from './text';
 
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const message = () => byId<HTMLTextAreaElement>('message');
 const contact = () => byId<HTMLInputElement>('contact');
-const errorLine = () => byId<HTMLElement>('message-error');
-const statusLine = () => byId<HTMLElement>('status');
+const errorLine = () => byId('message-error');
+const statusLine = () => byId('status');
 
 const EMPTY_MESSAGE = '请先填写问题或建议。';
 export const MESSAGE_LIMIT = 2000;
