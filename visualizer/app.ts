@@ -7,6 +7,7 @@ import type { Bar } from './draw';
 import { engine } from './engine';
 import { isWorkspaceState, markHome, pushWorkspace, stepBack } from './history';
 import type { GridEnv } from './pathfinding/grid';
+import { sizeValueText, speedValueText } from './texts';
 import { UI } from './ui';
 
 /** The home view slides over this long; focus waits for it. */
@@ -22,8 +23,8 @@ function views(): TwoViews {
 function describeSliders(): void {
   const speed = byId<HTMLInputElement>('speed-slider');
   const size = byId<HTMLInputElement>('size-slider');
-  speed.addEventListener('input', () => speed.setAttribute('aria-valuetext', `${speed.value}，数值越大速度越快`));
-  size.addEventListener('input', () => size.setAttribute('aria-valuetext', `${size.value} 个数据项`));
+  speed.addEventListener('input', () => speed.setAttribute('aria-valuetext', speedValueText(speed.value)));
+  size.addEventListener('input', () => size.setAttribute('aria-valuetext', sizeValueText(size.value)));
   size.addEventListener('change', () => app.resetCurrent());
 }
 

@@ -2,6 +2,7 @@
 import { byId, make, optionalById } from '../lib/dom';
 import { prefersReducedMotion } from '../lib/motion';
 import { createToast, hiddenByClass } from '../lib/toast';
+import { statsText } from './texts';
 
 const CHIP = 'px-3 py-1 rounded-full text-xs font-semibold transition-colors duration-300';
 const CHIP_LOOKS = new Map([
@@ -24,7 +25,7 @@ export const UI = {
   },
 
   updateStats(comps: number | string, swaps: number | string): void {
-    byId('stat-ops').textContent = `比较: ${comps} | 操作: ${swaps}`;
+    byId('stat-ops').textContent = statsText(comps, swaps);
   },
 
   updateStatus(text: string, type = 'normal'): void {
