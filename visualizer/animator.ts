@@ -1,5 +1,5 @@
 // The step player: advances a step generator on demand or on a timer that follows the speed slider.
-import { byId } from './dom';
+import { byId } from '../lib/dom';
 import { UI } from './ui';
 
 /** What a generator returns when its run must end without the completion toast. */

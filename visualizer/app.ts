@@ -1,11 +1,13 @@
 // The controller: the two views, the history contract and the reset of the open entry.
+import { byId } from '../lib/dom';
+import { detailShown, focusHomeHeading, showDetail, type TwoViews } from '../lib/views';
 import { entryOf, Algorithms } from './algorithms';
 import { generateArray } from './data';
-import { byId } from './dom';
 import type { Bar } from './draw';
 import { engine } from './engine';
 import { isWorkspaceState, markHome, pushWorkspace, stepBack } from './history';
 import type { GridEnv } from './pathfinding/grid';
+import { sizeValueText, speedValueText } from './texts';
 import { UI } from './ui';
 
 /** The home view slides over this long; focus waits for it. */
@@ -13,16 +15,16 @@ const VIEW_DELAY = 300;
 
 type EnvData = { data: number[]; bars: Bar[] } | GridEnv;
 
-function setHidden(view: HTMLElement, hidden: boolean): void {
-  view.toggleAttribute('inert', hidden);
-  view.setAttribute('aria-hidden', String(hidden));
+/** The home view and the workspace, which covers it while an entry is open. */
+function views(): TwoViews {
+  return { home: byId('page-home'), detail: byId('page-visualizer') };
 }
 
 function describeSliders(): void {
   const speed = byId<HTMLInputElement>('speed-slider');
   const size = byId<HTMLInputElement>('size-slider');
-  speed.addEventListener('input', () => speed.setAttribute('aria-valuetext', `${speed.value}，数值越大速度越快`));
-  size.addEventListener('input', () => size.setAttribute('aria-valuetext', `${size.value} 个数据项`));
+  speed.addEventListener('input', () => speed.setAttribute('aria-valuetext', speedValueText(speed.value)));
+  size.addEventListener('input', () => size.setAttribute('aria-valuetext', sizeValueText(size.value)));
   size.addEventListener('change', () => app.resetCurrent());
 }
 
@@ -42,13 +44,7 @@ export const app = {
     app.currentAlgKey = key;
     byId('vis-title').textContent = entry.title;
     UI.renderCode(entry.code);
-
-    const workspace = byId('page-visualizer');
-    const home = byId('page-home');
-    workspace.classList.remove('translate-x-full');
-    home.classList.add('-translate-x-full');
-    setHidden(workspace, false);
-    setHidden(home, true);
+    showDetail(views(), true);
     if (!isWorkspaceState()) pushWorkspace();
 
     setTimeout(() => {
@@ -59,19 +55,10 @@ export const app = {
 
   closeVisualizer(updateHistory = true): void {
     engine.stop();
-    const workspace = byId('page-visualizer');
-    const home = byId('page-home');
-    workspace.classList.add('translate-x-full');
-    home.classList.remove('-translate-x-full');
-    setHidden(workspace, true);
-    setHidden(home, false);
+    const shown = views();
+    showDetail(shown, false);
     if (updateHistory && isWorkspaceState()) stepBack();
-    setTimeout(() => {
-      const heading = home.querySelector('h1');
-      if (!heading) return;
-      heading.tabIndex = -1;
-      heading.focus();
-    }, VIEW_DELAY);
+    focusHomeHeading(shown, VIEW_DELAY);
     app.currentAlgKey = null;
   },
 
@@ -104,6 +91,5 @@ export const app = {
 
 /** The shell's back action arrives as a history pop: close without a further history call. */
 export function onHistoryPop(): void {
-  const workspace = document.getElementById('page-visualizer');
-  if (workspace && !workspace.hasAttribute('inert')) app.closeVisualizer(false);
+  if (detailShown(views())) app.closeVisualizer(false);
 }

@@ -1,5 +1,8 @@
 // The page object: toast, statistics line, status chip and pseudo-code panel.
-import { byId, prefersReducedMotion } from './dom';
+import { byId, make, optionalById } from '../lib/dom';
+import { prefersReducedMotion } from '../lib/motion';
+import { createToast, hiddenByClass } from '../lib/toast';
+import { statsText } from './texts';
 
 const CHIP = 'px-3 py-1 rounded-full text-xs font-semibold transition-colors duration-300';
 const CHIP_LOOKS = new Map([
@@ -8,7 +11,7 @@ const CHIP_LOOKS = new Map([
 ]);
 const CHIP_NORMAL = 'bg-gray-100 text-gray-600';
 
-let toastTimer: ReturnType<typeof setTimeout> | undefined;
+const toast = createToast(() => byId('vis-toast'), hiddenByClass('opacity-0'));
 
 /** Two non-breaking spaces per leading blank, then the trimmed line. */
 export function codeLineText(line: string): string {
@@ -18,15 +21,11 @@ export function codeLineText(line: string): string {
 
 export const UI = {
   showToast(msg: string, duration = 2000): void {
-    const toast = byId('vis-toast');
-    toast.textContent = msg;
-    toast.classList.remove('opacity-0');
-    clearTimeout(toastTimer);
-    toastTimer = setTimeout(() => toast.classList.add('opacity-0'), duration);
+    toast.show(msg, duration);
   },
 
   updateStats(comps: number | string, swaps: number | string): void {
-    byId('stat-ops').textContent = `比较: ${comps} | 操作: ${swaps}`;
+    byId('stat-ops').textContent = statsText(comps, swaps);
   },
 
   updateStatus(text: string, type = 'normal'): void {
@@ -41,10 +40,8 @@ export const UI = {
     const list = byId('code-content');
     list.replaceChildren(
       ...lines.map((line, i) => {
-        const el = document.createElement('div');
-        el.className = 'code-line';
+        const el = make('div', 'code-line', codeLineText(line));
         el.id = `code-line-${i}`;
-        el.textContent = codeLineText(line);
         return el;
       }),
     );
@@ -53,7 +50,7 @@ export const UI = {
   highlightCode(i: number | null): void {
     for (const el of document.querySelectorAll('.code-line')) el.classList.remove('active');
     if (i === null || i < 0) return;
-    const line = document.getElementById(`code-line-${i}`);
+    const line = optionalById(`code-line-${i}`);
     if (!line) return;
     line.classList.add('active');
     line.scrollIntoView({ block: 'nearest', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });

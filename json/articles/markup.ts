@@ -1,5 +1,6 @@
 // The markup forms of an article body: headings, paragraphs, lists, tables and MATLAB code blocks.
-import { escapeHtml, highlightMatlab } from './tokens';
+import { escapeHtml } from '../../lib/html';
+import { highlightMatlab } from './tokens';
 
 /** A block of an article, in reading order. Paragraph and cell texts are markup written by hand. */
 export type Block =

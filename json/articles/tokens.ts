@@ -1,4 +1,6 @@
 // Wraps MATLAB source in the token spans of the articles' code blocks.
+import { escapeHtml } from '../../lib/html';
+
 export type TokenKind = 'comment' | 'string' | 'number' | 'keyword' | 'operator' | 'punctuation';
 
 const KEYWORDS = new Set([
@@ -17,8 +19,6 @@ const RULES: { kind: TokenKind | null; re: RegExp }[] = [
   { kind: null, re: /\s+|./y },
 ];
 const CHAR_STRING = /'(?:[^'\n]|'')*'/y;
-
-export const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 export interface Token {
   kind: TokenKind | null;

@@ -1,14 +1,13 @@
 // The form's fields, error line and status line.
-import { composeFeedback } from './text';
+import { byId } from '../../lib/dom';
+import { composeFeedback, countText } from './text';
 
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const message = () => byId<HTMLTextAreaElement>('message');
 const contact = () => byId<HTMLInputElement>('contact');
-const errorLine = () => byId<HTMLElement>('message-error');
-const statusLine = () => byId<HTMLElement>('status');
+const errorLine = () => byId('message-error');
+const statusLine = () => byId('status');
 
 const EMPTY_MESSAGE = '请先填写问题或建议。';
-export const MESSAGE_LIMIT = 2000;
 
 function fieldFocused(): boolean {
   const active = document.activeElement;
@@ -65,7 +64,7 @@ export function feedbackBody(): string | null {
 
 /** Typing in the message: the counter follows, and the error and status give way. */
 export function onMessageInput(): void {
-  byId('message-count').textContent = `${message().value.length} / ${MESSAGE_LIMIT}`;
+  byId('message-count').textContent = countText(message().value.length);
   setInvalid(false);
   setError('');
   showStatus('', false);

@@ -1,4 +1,5 @@
 // Feedback form: composes the feedback and leaves through the mail link or the copy URL, which the shell takes over.
+import { byId } from '../../lib/dom';
 import { supportEmail } from '../../settings';
 import { feedbackBody, keepFeedbackVisible, onMessageInput, showStatus } from './form';
 import { copyUrl, mailLink } from './text';
@@ -29,9 +30,9 @@ function copyFeedback(): void {
   location.href = copyUrl(body);
 }
 
-document.getElementById('feedback-form')?.addEventListener('submit', createMail);
-document.getElementById('copy-feedback')?.addEventListener('click', copyFeedback);
-document.getElementById('message')?.addEventListener('input', onMessageInput);
+byId('feedback-form').addEventListener('submit', createMail);
+byId('copy-feedback').addEventListener('click', copyFeedback);
+byId('message').addEventListener('input', onMessageInput);
 addEventListener('resize', keepFeedbackVisible);
 globalThis.visualViewport?.addEventListener('resize', keepFeedbackVisible);
 

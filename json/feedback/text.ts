@@ -2,6 +2,12 @@
 export const SUBJECT = 'Lumivo应用反馈';
 const NO_CONTACT = '未填写';
 export const COPY_URL_PREFIX = 'feedback-copy://copy?text=';
+export const MESSAGE_LIMIT = 2000;
+
+/** The counter under the message: its length against the limit. */
+export function countText(length: number): string {
+  return `${length} / ${MESSAGE_LIMIT}`;
+}
 
 /** Five parts: subject, blank line, trimmed message, blank line, contact line. */
 export function composeFeedback(message: string, contact: string): string {

@@ -1,8 +1,10 @@
 // The light and dark looks: the class `dark` on `container`, and the page background.
+import { byId } from '../../lib/dom';
+
 const DARK_BACKGROUND = '#0E1117';
 const LIGHT_BACKGROUND = '#FFFFFF';
 
-const container = () => document.getElementById('container') as HTMLElement;
+const container = () => byId('container');
 
 export function useDarkTheme(): void {
   const box = container();

@@ -1,25 +1,19 @@
 // Code gallery: one card per classic algorithm, built when the document is ready.
+import { byId, make } from '../../lib/dom';
 import { matlabAlgorithms, type GalleryRecord } from './algorithms';
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  el.className = className;
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
 function card(record: GalleryRecord): HTMLElement {
-  const box = element('div', 'code-card');
-  const content = element('div', 'code-content');
-  const comment = element('div', 'code-comment');
-  comment.append(element('p', '', record.comment));
-  content.append(element('pre', 'code-block', record.code), comment);
-  box.append(element('h2', 'code-title', record.title), content);
+  const box = make('div', 'code-card');
+  const content = make('div', 'code-content');
+  const comment = make('div', 'code-comment');
+  comment.append(make('p', '', record.comment));
+  content.append(make('pre', 'code-block', record.code), comment);
+  box.append(make('h2', 'code-title', record.title), content);
   return box;
 }
 
 function renderCodeExamples(): void {
-  document.getElementById('code-examples')?.append(...matlabAlgorithms.map(card));
+  byId('code-examples').append(...matlabAlgorithms.map(card));
 }
 
 Object.assign(globalThis, { matlabAlgorithms, renderCodeExamples });

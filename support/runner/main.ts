@@ -1,12 +1,12 @@
 // Quick runner: runs the editor's script with `disp` and shows its displays, the result line and the time.
+import { byId } from '../../lib/dom';
 import { formatDisplay } from './display';
 import { EXAMPLES } from './examples';
 import { appendText, scrollToEnd, scrollToEndSoon, span } from './output';
 
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const editor = () => byId<HTMLTextAreaElement>('code');
-const output = () => byId<HTMLElement>('output');
-const timeText = () => byId<HTMLElement>('execution-time');
+const output = () => byId('output');
+const timeText = () => byId('execution-time');
 
 function disp(value?: unknown): void {
   const shown = formatDisplay(value);

@@ -1,11 +1,10 @@
 // The output area: text only, in coloured spans, so values that hold markup characters show literally.
+import { make } from '../../lib/dom';
+
 export type LineColour = 'text-gray-400' | 'text-green-400' | 'text-red-400' | 'text-blue-300' | 'text-white';
 
 export function span(text: string, colour: LineColour): HTMLSpanElement {
-  const el = document.createElement('span');
-  el.className = colour;
-  el.textContent = text;
-  return el;
+  return make('span', colour, text);
 }
 
 /**

@@ -36,11 +36,13 @@ describe('article data set', () => {
 
 describe('MATLAB token spans', () => {
   const span = (kind: string, text: string) => `<span class="token ${kind}">${text}</span>`;
+  // the quote, as the markup writes it
+  const q = '&#39;';
   it.each([
-    ["x = A';", `x ${span('operator', '=')} A${span('operator', "'")}${span('punctuation', ';')}`],
-    ["s = 'it''s';", `s ${span('operator', '=')} ${span('string', "'it''s'")}${span('punctuation', ';')}`],
-    ["disp 'hi'", `disp ${span('string', "'hi'")}`],
-    ["[1 2]'", `${span('punctuation', '[')}${span('number', '1')} ${span('number', '2')}${span('punctuation', ']')}${span('operator', "'")}`],
+    ["x = A';", `x ${span('operator', '=')} A${span('operator', q)}${span('punctuation', ';')}`],
+    ["s = 'it''s';", `s ${span('operator', '=')} ${span('string', `${q}it${q}${q}s${q}`)}${span('punctuation', ';')}`],
+    ["disp 'hi'", `disp ${span('string', `${q}hi${q}`)}`],
+    ["[1 2]'", `${span('punctuation', '[')}${span('number', '1')} ${span('number', '2')}${span('punctuation', ']')}${span('operator', q)}`],
     ['y = 1.5e-3 .* x.^2 % 注释 <b>', `y ${span('operator', '=')} ${span('number', '1.5e-3')} ${span('operator', '.*')} x${span('operator', '.^')}${span('number', '2')} ${span('comment', '% 注释 &lt;b&gt;')}`],
     ['if a >= 1 && b ~= 2, end', `${span('keyword', 'if')} a ${span('operator', '&gt;=')} ${span('number', '1')} ${span('operator', '&amp;&amp;')} b ${span('operator', '~=')} ${span('number', '2')}${span('punctuation', ',')} ${span('keyword', 'end')}`],
     ['"a""b" + endValue', `${span('string', '&quot;a&quot;&quot;b&quot;')} ${span('operator', '+')} endValue`],

@@ -1,4 +1,4 @@
-import { byId } from '../dom';
+import { byId, make } from '../../lib/dom';
 import { buildGrid, COLS, ROWS, type GridEnv } from './grid';
 
 const WALL_CHANCE = 0.25;
@@ -9,14 +9,12 @@ export function _createGrid(): GridEnv {
   panel.replaceChildren();
   panel.className = 'w-full h-full p-2 flex items-center justify-center';
   const size = Math.floor(Math.min(panel.clientWidth - 16, panel.clientHeight - 16) / ROWS);
-  const board = document.createElement('div');
-  board.className = 'grid gap-px bg-[#e5e7eb] border border-[#d1d5db] rounded-lg overflow-hidden shadow-md';
+  const board = make('div', 'grid gap-px bg-[#e5e7eb] border border-[#d1d5db] rounded-lg overflow-hidden shadow-md');
   board.style.gridTemplateColumns = `repeat(${COLS}, ${size}px)`;
   board.style.gridTemplateRows = `repeat(${ROWS}, ${size}px)`;
   const env = buildGrid(
     (r, c) => {
-      const cell = document.createElement('div');
-      cell.className = 'grid-node bg-white';
+      const cell = make('div', 'grid-node bg-white');
       cell.dataset.r = String(r);
       cell.dataset.c = String(c);
       board.append(cell);

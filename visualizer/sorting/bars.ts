@@ -1,5 +1,5 @@
+import { byId, make } from '../../lib/dom';
 import { Colors } from '../colors';
-import { byId } from '../dom';
 import { paint, setBar } from '../draw';
 
 /** Draws one bar per value on the render panel's bottom edge and gives the bars in list order. */
@@ -9,8 +9,7 @@ export function _createBars(data: readonly number[]): HTMLElement[] {
   panel.className = 'flex-1 w-full h-full p-4 flex items-end justify-center';
   const width = Math.max(2, Math.floor(panel.clientWidth / data.length) - 2);
   const bars = data.map(() => {
-    const bar = document.createElement('div');
-    bar.className = 'array-bar shadow-sm';
+    const bar = make('div', 'array-bar shadow-sm');
     bar.style.width = `${width}px`;
     return bar;
   });
