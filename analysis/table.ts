@@ -60,7 +60,7 @@ function drawChart(canvas: HTMLCanvasElement, series: NumericSeries, picked: num
   }
 }
 
-function chartBox(series: NumericSeries): { box: HTMLElement; draw(): void } {
+function chartBox(series: NumericSeries): { box: HTMLElement; draw: () => void } {
   const box = make('div', 'chart-box');
   box.hidden = true;
   const canvas = make('canvas', 'chart');

@@ -11,8 +11,4 @@ export function trimWhite(text: string): string {
   return text.replace(EDGES, '');
 }
 
-/** A value from the shell as text: texts as they are, nothing as the empty text, others written out. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
-}
+export { asText } from '../lib/text';

@@ -1,5 +1,6 @@
 // The engine worker: loads the interpreter build beside it, holds its one module for the worker's
 // life and runs each request synchronously through the build's entry point.
+import { asText } from '../lib/text';
 import { eventText, isRecord } from './protocol';
 
 interface OctaveModule {
@@ -40,8 +41,8 @@ function describe(cause: unknown): string {
 const moduleOptions: ModuleOptions = {
   noInitialRun: true,
   locateFile: (name) => (String(name).endsWith('.wasm') ? './octave.wasm' : './' + name),
-  print: (line) => send({ type: 'stdout', runId: activeRunId, text: line + '\n' }),
-  printErr: (line) => send({ type: 'stderr', runId: activeRunId, text: line + '\n' }),
+  print: (line) => send({ type: 'stdout', runId: activeRunId, text: asText(line) + '\n' }),
+  printErr: (line) => send({ type: 'stderr', runId: activeRunId, text: asText(line) + '\n' }),
 };
 
 function velkinEmit(json: unknown): void {
@@ -94,7 +95,7 @@ async function initialise(): Promise<void> {
     const factory = scope.createOctaveModule;
     if (typeof factory !== 'function') throw new Error('octave 未导出 createOctaveModule');
     // Kept even without the entry point: runs then fail in the runtime call and say why.
-    octaveModule = (await factory(moduleOptions)) as OctaveModule | null;
+    octaveModule = (await (factory as (options: ModuleOptions) => unknown)(moduleOptions)) as OctaveModule | null;
     if (typeof octaveModule?._velkin_eval_json !== 'function') throw new Error('WASM 缺少导出的 velkin_eval_json 桥接函数');
     send({ type: 'engine_ready' });
   } catch (cause) {

@@ -2,6 +2,7 @@
 // the lab's script with its undo history, the saved-script library and the mode, all answered
 // through `AnalysisApp.receive` with full state messages. An analysis takes a few seconds and
 // returns a canned report (every second one as the local basic check).
+import { asText } from '../../lib/text';
 import type { ShellBridge, ShellContext } from '../types';
 import cannedReport from './analysis-report.json';
 
@@ -60,7 +61,7 @@ class Workbench {
 
   /** Messages reach the screen later, on its own thread, as a native web view delivers them. */
   send(message: Record<string, unknown>): void {
-    this.ctx.log(`← ${message.type}`);
+    this.ctx.log(`← ${asText(message.type)}`);
     this.later(0, () => this.win.AnalysisApp?.receive(JSON.stringify(message)));
   }
 
@@ -133,7 +134,7 @@ class Workbench {
   private readonly handlers: Record<string, (a: Action) => void> = {
     ready: () => this.sendState(),
     edit: (a) => {
-      this.replaceCode(String(a.code ?? ''));
+      this.replaceCode(asText(a.code));
       this.editRevision = Math.max(this.editRevision, Number(a.revision) || 0);
       this.sendState();
     },
@@ -151,7 +152,7 @@ class Workbench {
       this.sendState();
     },
     context: (a) => {
-      this.context = String(a.text ?? '');
+      this.context = asText(a.text);
       this.sendState();
     },
     runtime: (a) => {
@@ -186,7 +187,7 @@ class Workbench {
     this.ctx.log(`→ ${String(text).slice(0, 160)}`);
     let action: Action;
     try {
-      action = JSON.parse(String(text));
+      action = JSON.parse(String(text)) as Action;
     } catch {
       return;
     }
@@ -207,7 +208,7 @@ export const analysisBridge: ShellBridge = {
   attach(win, ctx) {
     if (ctx.screen !== SCREEN) return;
     current?.dispose();
-    const workbench = new Workbench(win as ScreenWindow, ctx);
+    const workbench = new Workbench(win, ctx);
     current = workbench;
     (win as ScreenWindow).NativeAnalysis = { postMessage: (text: unknown) => workbench.handle(text) };
   },

@@ -1,4 +1,6 @@
 // How the quick runner's `disp` shows one value: its text and its colour class.
+import { asText } from '../../lib/text';
+
 export type DisplayColour = 'text-blue-300' | 'text-white';
 
 export interface Display {
@@ -22,7 +24,7 @@ export function formatDisplay(value: unknown): Display | null {
   }
   if (typeof value === 'object') {
     // an object whose toJSON gives nothing serialises to undefined
-    return { text: JSON.stringify(value, null, 2) ?? String(value), colour: LIST_COLOUR };
+    return { text: JSON.stringify(value, null, 2) ?? asText(value), colour: LIST_COLOUR };
   }
-  return { text: String(value), colour: VALUE_COLOUR };
+  return { text: asText(value), colour: VALUE_COLOUR };
 }

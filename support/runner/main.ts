@@ -47,8 +47,9 @@ function runCode(): void {
   timeText().textContent = '';
   const started = performance.now();
   try {
-    // the learner's script runs as a sloppy-mode function body in the page's global scope
-    new Function('disp', code)(disp);
+    // the learner's script runs as a sloppy-mode function body in the page's global scope: running it is the job
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    (new Function('disp', code) as (show: typeof disp) => void)(disp);
     const elapsed = performance.now() - started;
     out.append('\n', span('✓ 执行完成', 'text-green-400'));
     timeText().textContent = `耗时: ${elapsed.toFixed(2)}ms`;

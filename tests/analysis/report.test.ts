@@ -154,8 +154,8 @@ describe('chart plan', () => {
   });
 
   it('labels 11 bars with their first 7 characters, and 12 bars not at all', () => {
-    expect(chartPlan(series(Array(11).fill(1)), 328, -1).bars[0].label).toBe('标签0abcd');
-    expect(chartPlan(series(Array(12).fill(1)), 328, -1).bars.every((b) => b.label === null)).toBe(true);
+    expect(chartPlan(series(Array<number>(11).fill(1)), 328, -1).bars[0].label).toBe('标签0abcd');
+    expect(chartPlan(series(Array<number>(12).fill(1)), 328, -1).bars.every((b) => b.label === null)).toBe(true);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export async function takeTexts(page: Page): Promise<string[]> {
 }
 
 export async function takeActions(page: Page): Promise<Record<string, unknown>[]> {
-  return (await takeTexts(page)).map((t) => JSON.parse(t));
+  return (await takeTexts(page)).map((t) => JSON.parse(t) as Record<string, unknown>);
 }
 
 /** The actions taken out of the record, without the keyboard reports. */

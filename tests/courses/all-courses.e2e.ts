@@ -21,7 +21,7 @@ const COURSES = Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => exists
 
 for (const n of COURSES) {
   test(`course ${n}: every run button replays its entry`, async ({ page }) => {
-    const course: Course = (await import(`../../courses/matlab${n}`)).default;
+    const course = ((await import(`../../courses/matlab${n}`)) as { default: Course }).default;
     // The console's height transition runs on real time: let it complete at once.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await gotoPaused(page, `/matlab${n}.html`);

@@ -180,7 +180,7 @@ const courses = await loadCourses();
 
 function styleOf(e: Element): Record<string, string> {
   const entries = (e.attrs.style ?? '').split(';').filter((d) => d.trim()).map((d) => d.split(':').map((s) => s.trim()));
-  return Object.fromEntries(entries);
+  return Object.fromEntries(entries) as Record<string, string>;
 }
 
 const demoBlocksOf = (content: string) => findAll(parse(content), (e) => classesOf(e)[0] === 'code-block-wrapper');

@@ -113,5 +113,5 @@ export async function loadCourses(): Promise<CourseFile[]> {
   const files = readdirSync(dir)
     .filter((f) => /^matlab\d+\.ts$/.test(f))
     .sort((a, b) => parseInt(a.slice(6)) - parseInt(b.slice(6)));
-  return Promise.all(files.map(async (file) => ({ file, course: (await import(path.join(dir, file))).default as Course })));
+  return Promise.all(files.map(async (file) => ({ file, course: ((await import(path.join(dir, file))) as { default: Course }).default })));
 }

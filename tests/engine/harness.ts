@@ -47,7 +47,7 @@ export async function openEngine(page: Page, build?: string): Promise<void> {
 /** Posts a window message with portCount ports; the requests follow on the first port in the same task. */
 export async function connect(page: Page, data: unknown = HANDSHAKE, portCount = 1, requests: object[] = []): Promise<void> {
   const texts = requests.map((r) => JSON.stringify(r));
-  await page.evaluate(([d, n, r]) => window.harness.connect(d, n as number, r as string[]), [data, portCount, texts] as const);
+  await page.evaluate(([d, n, r]) => window.harness.connect(d, n, r), [data, portCount, texts] as const);
 }
 
 /** Opens and connects; resolves once the engine has announced itself. */

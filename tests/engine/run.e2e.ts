@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { LOADED, NOT_READY, after, connect, connectedEngine, finished, openEngine, run, send, waitFor } from './harness';
+import { LOADED, NOT_READY, after, connect, connectedEngine, finished, openEngine, run, waitFor } from './harness';
 
 test('a run streams the build\'s output and events in order and ends with finished', async ({ page }) => {
   await connectedEngine(page);

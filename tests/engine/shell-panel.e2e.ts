@@ -9,7 +9,7 @@ async function openInShell(page: Page, screen: string): Promise<void> {
 /** The events the stand-in logged, parsed, in arrival order. */
 async function loggedEvents(page: Page): Promise<Record<string, unknown>[]> {
   const text = await page.locator('#log').textContent();
-  return (text ?? '').split('\n').filter((l) => l.startsWith('← ')).map((l) => JSON.parse(l.slice(2)));
+  return (text ?? '').split('\n').filter((l) => l.startsWith('← ')).map((l) => JSON.parse(l.slice(2)) as Record<string, unknown>);
 }
 
 test('the shipped engine without an interpreter build reports itself unavailable and refuses runs', async ({ page }) => {

@@ -7,7 +7,7 @@ async function openCourse(page: Page, n = 1): Promise<void> {
   await gotoPaused(page, PAGE(n));
 }
 
-const historyState = (page: Page) => page.evaluate(() => history.state);
+const historyState = (page: Page) => page.evaluate(() => history.state as unknown);
 const historyIndex = (page: Page) => page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
 
 test('a fresh page starts on the home view with the lesson view inert and off-screen', async ({ page }) => {
@@ -46,13 +46,13 @@ test('open, next twice, then the shell back returns home leaving only the home e
   await frame.locator('#btn-next-lesson').click();
   await expect(frame.locator('#lesson-title')).toHaveText('3. 没有输出');
   const screen = page.frames()[1];
-  expect(await screen.evaluate(() => history.state)).toEqual({ lesson: true });
+  expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: true });
   expect(await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index)).toBe(1);
 
   await page.locator('#shell-back').click();
   await expect(frame.locator('#view-home')).toHaveAttribute('aria-hidden', 'false');
   await expect(frame.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'true');
-  expect(await screen.evaluate(() => history.state)).toEqual({ lesson: false });
+  expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: false });
   expect(await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index)).toBe(0);
 
   // A second back on the home view is the shell's own: it closes the screen.
@@ -139,6 +139,7 @@ for (const { reopen, backCalls } of [
     await page.evaluate(() => {
       const w = window as unknown as { backCalls: number };
       w.backCalls = 0;
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own history below
       const back = History.prototype.back;
       History.prototype.back = function () { w.backCalls++; back.call(this); };
     });

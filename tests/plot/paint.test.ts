@@ -41,7 +41,7 @@ describe('painting a chart', () => {
   it('clears, writes the labels, strokes the grid, the dashed line, the frame, then the traces', () => {
     const { log, state } = paintRecipe(7, 'poly_roots');
     const ops = log.map((i) => i.op);
-    expect(ops.slice(0, 12)).toEqual(['clearRect', ...Array(10).fill('fillText'), 'stroke']);
+    expect(ops.slice(0, 12)).toEqual(['clearRect', ...Array<string>(10).fill('fillText'), 'stroke']);
     expect(log[1]).toMatchObject({ fill: '#64748b' });
     expect(state.font).toBe("9px 'JetBrains Mono', monospace");
     expect(log.slice(11, 14)).toMatchObject([

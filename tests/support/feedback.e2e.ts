@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadSettings } from '../../scripts/settings.mjs';
 
-const supportEmail = loadSettings().supportEmail as string;
+const supportEmail = loadSettings().supportEmail;
 
 const SUBJECT = 'Lumivo%E5%BA%94%E7%94%A8%E5%8F%8D%E9%A6%88';
 // "第一行 & 第二行\n#标签 测试" with the contact "a@b.c"

@@ -6,7 +6,7 @@ const output = (page: Page) => page.locator('#output');
 const outputText = (page: Page) => output(page).evaluate((el) => el.textContent);
 const time = (page: Page) => page.locator('#execution-time');
 /** Each span of the output as its colour class and its text. */
-const colouredTexts = (page: Page) => output(page).locator('span').evaluateAll((spans) => spans.map((el) => [el.className, el.textContent]));
+const colouredTexts = (page: Page) => output(page).locator('span').evaluateAll((spans) => spans.map((el) => [el.getAttribute('class'), el.textContent]));
 
 async function run(page: Page, code: string): Promise<void> {
   await page.locator('#code').fill(code);

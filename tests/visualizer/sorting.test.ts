@@ -30,7 +30,7 @@ const INPUTS: [string, number[]][] = [
   ['ascending', [10, 20, 30, 40, 50, 60, 70, 80, 90, 99]],
   ['descending', [99, 90, 80, 70, 60, 50, 40, 30, 20, 10]],
   ['duplicates', [5, 5, 5, 3, 3, 9, 9, 1, 1, 1].map((v) => v + 10)],
-  ['all equal', Array(12).fill(33)],
+  ['all equal', Array<number>(12).fill(33)],
   ['random, smallest size', random(10)],
   ['random, largest size', random(100)],
 ];

@@ -1,0 +1,21 @@
+// @ts-check
+// Type-aware lint rules over the TypeScript and the build scripts; formatting is Prettier's.
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'build/', 'node_modules/', 'test-results/', 'playwright-report/', 'tests/fixtures/engine-*/'] },
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // The visualizer's step generators are async by contract (the step player awaits every advance),
+    // also those whose steps await nothing.
+    files: ['visualizer/**/*.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
+);
