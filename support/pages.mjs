@@ -3,15 +3,13 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-/** @param {string} text */
-const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /**
  * Writes the quick runner page with the default script in its editor.
  * @param {import('../scripts/build.mjs').BuildContext} ctx
  */
 async function runnerPage(ctx) {
   const { DEFAULT_SCRIPT } = /** @type {typeof import('./runner/examples.ts')} */ (await ctx.loadTs('support/runner/examples.ts'));
+  const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await ctx.loadTs('lib/html.ts'));
   const html = await readFile(path.join(ctx.root, 'support/runner/index.html'), 'utf8');
   const filled = ctx.fillSettings(html, 'support/runner/index.html');
   await ctx.writeFile('index.html', filled.replace('<!--default-script-->', () => escapeHtml(DEFAULT_SCRIPT)));

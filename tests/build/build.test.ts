@@ -5,6 +5,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { buildAll } from '../../scripts/build.mjs';
 import { readSettings } from '../../scripts/settings.mjs';
 import { settleAll } from '../../scripts/settle.mjs';
+import { DEFAULT_SCRIPT } from '../../support/runner/examples';
 
 const outRoot = mkdtempSync(path.join(tmpdir(), 'lumivo-build-'));
 afterAll(() => rmSync(outRoot, { recursive: true, force: true }));
@@ -93,5 +94,17 @@ describe('settleAll', () => {
     const job = (n: number) => Promise.resolve().then(() => void done.push(n));
     await expect(settleAll([job(1), job(2)])).resolves.toBeUndefined();
     expect(done.sort()).toEqual([1, 2]);
+  });
+});
+
+describe('quick runner page', () => {
+  const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+
+  test('the editor holds the default script, every markup character escaped', async () => {
+    await buildAll({ folders: ['support'], outRoot, build: 'preview' });
+    const raw = /<textarea id="code"[^>]*>([\s\S]*?)<\/textarea>/.exec(file('index.html'))?.[1] ?? '';
+    expect(DEFAULT_SCRIPT).toMatch(/"/);
+    expect(raw).not.toMatch(/[<>"']/);
+    expect(raw.replace(/&(amp|lt|gt|quot|#39);/g, (_, name: string) => ENTITIES[name])).toBe(DEFAULT_SCRIPT);
   });
 });
