@@ -1,7 +1,9 @@
+// @ts-check
 // The analysis workbench: its page, its script, its stylesheet, and the code-editor component
 // (with its MATLAB mode and dark theme) in a folder of its own beside the page.
 const EDITOR_FILES = ['ace.js', 'mode-matlab.js', 'theme-tomorrow_night.js'];
 
+/** @type {import('../scripts/build.mjs').Manifest} */
 export default {
   bundles: [{ entry: 'analysis/main.ts', out: 'analysis/analysis.js' }],
   files: [

@@ -1,5 +1,7 @@
+// @ts-check
 // The engine host page, its classic host and worker scripts, and the plot-state scripts that the
 // interpreter build preloads. The build's own two files are not ours and are not shipped.
+/** @type {import('../scripts/build.mjs').Manifest} */
 export default {
   bundles: [
     { entry: 'octave/engine-host.ts', out: 'octave/engine-host.js' },

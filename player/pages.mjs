@@ -1,14 +1,36 @@
+// @ts-check
 // Course pages: one page matlabN.html per course data set in courses/, each the lesson player bound
 // to that course, with its styles and script inline. Fixture courses under tests/fixtures/courses/
 // become test-only pages in build/fixtures/courses/<file>-<number>.html; they never ship.
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { settleAll } from '../scripts/settle.mjs';
+
+/** @typedef {import('../scripts/build.mjs').BuildContext} BuildContext */
+/** @typedef {import('../courses/types.ts').Course} Course */
+/** @typedef {typeof import('./page.ts').renderCoursePage} RenderCoursePage */
+
+/**
+ * One course page to write.
+ * @typedef {object} PageJob
+ * @property {string} dataFile  the course data module, from the repository root
+ * @property {number} pick  which course of the module's default export (a course or a list of them)
+ * @property {string} name  the page's file name without .html
+ * @property {string} outDir
+ * @property {Course} course
+ */
 
 const COURSE_FILE = /^matlab(\d+)\.ts$/;
 // Where the icon font's file lies, seen from a page at the asset root (fixture pages fall back to it).
 const FONT_DIR = 'vendor/fontawesome/webfonts/';
 
+/**
+ * @param {BuildContext} ctx
+ * @param {RenderCoursePage} renderCoursePage
+ * @param {string} lessonCss
+ * @param {PageJob} job
+ */
 async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, name, outDir, course }) {
   const entryDir = path.join(ctx.tmpDir, 'entries');
   await mkdir(entryDir, { recursive: true });
@@ -28,16 +50,18 @@ async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, na
   await writeFile(path.join(outDir, `${name}.html`), renderCoursePage(course, { utilityCss, iconCss, lessonCss, script }));
 }
 
+/** @type {import('../scripts/build.mjs').Manifest} */
 export default {
   async generate(ctx) {
-    const { renderCoursePage } = await ctx.loadTs('player/page.ts');
+    const { renderCoursePage } = /** @type {typeof import('./page.ts')} */ (await ctx.loadTs('player/page.ts'));
     const lessonCss = await readFile(path.join(ctx.root, 'css', 'tutorial-polish.css'), 'utf8');
+    /** @param {PageJob} job */
     const page = (job) => coursePage(ctx, renderCoursePage, lessonCss, job);
     const jobs = [];
     for (const file of (await readdir(path.join(ctx.root, 'courses'))).sort()) {
       const m = file.match(COURSE_FILE);
       if (!m) continue;
-      const course = (await ctx.loadTs(`courses/${file}`)).default;
+      const course = /** @type {{ default: Course }} */ (await ctx.loadTs(`courses/${file}`)).default;
       if (course.number !== Number(m[1])) throw new Error(`courses/${file} holds course ${course.number}`);
       jobs.push(page({ dataFile: `courses/${file}`, pick: 0, name: `matlab${m[1]}`, outDir: ctx.outDir, course }));
     }
@@ -46,7 +70,8 @@ export default {
       const outDir = path.join(ctx.outRoot('build/fixtures'), 'courses');
       for (const file of (await readdir(fixtures)).sort()) {
         if (!file.endsWith('.ts')) continue;
-        const data = (await ctx.loadTs(`tests/fixtures/courses/${file}`)).default;
+        // a fixture module holds one course or a list of them
+        const data = /** @type {{ default: Course | Course[] }} */ (await ctx.loadTs(`tests/fixtures/courses/${file}`)).default;
         const list = Array.isArray(data) ? data : [data];
         list.forEach((course, pick) => {
           const name = `${file.replace(/\.ts$/, '')}-${course.number}`;
@@ -54,7 +79,6 @@ export default {
         });
       }
     }
-    const failed = (await Promise.allSettled(jobs)).find((r) => r.status === 'rejected');
-    if (failed) throw failed.reason;
+    await settleAll(jobs);
   },
 };

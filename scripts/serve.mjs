@@ -1,3 +1,4 @@
+// @ts-check
 // Static preview server for dist/ and the shell stand-in, bound to the loopback interface.
 //
 //   /                      -> redirects to the shell stand-in's screen list
@@ -12,10 +13,8 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { loadSettings } from './settings.mjs';
+import { loadSettings, root } from './settings.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const settings = loadSettings();
 const dist = path.join(root, 'dist');
 const shellDir = path.join(root, 'build', 'shell');
@@ -24,6 +23,7 @@ const withFixtures = process.env.LUMIVO_FIXTURES === '1';
 const port = settings.port;
 const host = settings.host;
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.m': 'text/plain; charset=utf-8',
@@ -33,13 +33,33 @@ const TYPES = {
 };
 const BRIDGE_TAG = '<script src="/__shell/bridge.js"></script>';
 
-/** Resolves a URL path inside base; null when it would leave it. */
+/**
+ * What a request is answered with: a file (an HTML page with the bridge script first when `inject`),
+ * a redirect, an empty answer or a bad request. No file (null) is a 404.
+ * @typedef {object} Answer
+ * @property {string | null} [file]
+ * @property {boolean} [inject]
+ * @property {string} [redirect]
+ * @property {boolean} [empty]
+ * @property {400} [status]
+ */
+
+/**
+ * Resolves a URL path inside base; null when it would leave it.
+ * @param {string} base
+ * @param {string} rel
+ */
 function inside(base, rel) {
   const p = path.resolve(base, '.' + path.posix.normalize('/' + rel));
   return p === base || p.startsWith(base + path.sep) ? p : null;
 }
 
-/** The file to serve for p: p itself, or a folder's index.html; `folder` when p is a folder asked for without its slash. */
+/**
+ * The file to serve for p: p itself, or a folder's index.html; `folder` when p is a folder asked for without its slash.
+ * @param {string | null} p
+ * @param {string} urlPath
+ * @returns {Promise<string | null>}
+ */
 async function fileAt(p, urlPath) {
   if (!p) return null;
   try {
@@ -50,6 +70,10 @@ async function fileAt(p, urlPath) {
   } catch { return null; }
 }
 
+/**
+ * @param {string} urlPath  decoded
+ * @returns {Promise<Answer>}
+ */
 async function find(urlPath) {
   if (urlPath === '/' || urlPath === '/__shell') return { redirect: '/__shell/index.html' };
   if (urlPath === '/favicon.ico') return { empty: true };
@@ -68,7 +92,11 @@ async function find(urlPath) {
   return { file: await fileAt(inside(dist, rel), urlPath), inject };
 }
 
-/** What to answer for an encoded URL path. */
+/**
+ * What to answer for an encoded URL path.
+ * @param {string} encodedPath
+ * @returns {Promise<Answer>}
+ */
 async function resolve(encodedPath) {
   let urlPath;
   try {

@@ -1,3 +1,4 @@
+// @ts-check
 // Reads settings.json for the build, the preview server, the tests and the benchmark.
 //
 // Two builds take their asset origin from different places:
@@ -6,8 +7,21 @@
 //   http://<host>:<port>. LUMIVO_PORT moves the preview to another loopback port, so that a second
 //   checkout can build and test beside a running preview.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** settings.json with the preview's port (LUMIVO_PORT wins) and `previewOrigin` beside the release origin. */
+/**
+ * The settings a build starts from: settings.json, with the preview's own origin beside the release one.
+ * @typedef {import('../settings.ts').Settings & { previewOrigin: string }} BuildSettings
+ */
+
+/** The repository root, which the build, the preview server and the benchmark work from. */
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * settings.json with the preview's port (LUMIVO_PORT wins) and `previewOrigin` beside the release origin.
+ * @returns {BuildSettings}
+ */
 export function readSettings() {
   const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
   const port = process.env.LUMIVO_PORT;
@@ -23,6 +37,8 @@ export function readSettings() {
  * Why `origin` cannot be the release asset origin, or null when it can. The engine host compares
  * the sender's origin with this text exactly, so it must be an https: origin written as browsers
  * write one: scheme and lower-case host, no port, no path, no trailing slash.
+ * @param {string} origin
+ * @returns {string | null}
  */
 export function releaseOriginProblem(origin) {
   let url;
@@ -41,7 +57,12 @@ export function releaseOriginProblem(origin) {
   return null;
 }
 
-/** The settings of one build, 'release' or 'preview'; a release origin that cannot serve is an error. */
+/**
+ * The settings of one build, 'release' or 'preview'; a release origin that cannot serve is an error.
+ * @param {'release' | 'preview'} build
+ * @param {BuildSettings} [base]
+ * @returns {BuildSettings}
+ */
 export function buildSettings(build, base = readSettings()) {
   if (build === 'preview') return { ...base, assetOrigin: base.previewOrigin };
   if (build !== 'release') throw new Error(`unknown build ${JSON.stringify(build)}: 'release' or 'preview'`);
@@ -55,7 +76,10 @@ export function buildSettings(build, base = readSettings()) {
   return { ...base };
 }
 
-/** The settings as the preview sees them: what the preview server, the tests and the benchmark talk to. */
+/**
+ * The settings as the preview sees them: what the preview server, the tests and the benchmark talk to.
+ * @returns {BuildSettings}
+ */
 export function loadSettings() {
   return buildSettings('preview');
 }

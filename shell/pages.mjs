@@ -1,4 +1,6 @@
+// @ts-check
 // The shell stand-in is a preview and test harness, not a screen: it builds into build/shell/.
+/** @type {import('../scripts/build.mjs').Manifest} */
 export default {
   outDir: 'build/shell',
   bundles: [

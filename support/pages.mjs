@@ -1,12 +1,15 @@
+// @ts-check
 // Quick runner, code gallery, document viewer and articles.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** Writes the quick runner page with the default script in its editor. */
+/**
+ * Writes the quick runner page with the default script in its editor.
+ * @param {import('../scripts/build.mjs').BuildContext} ctx
+ */
 async function runnerPage(ctx) {
-  const { DEFAULT_SCRIPT } = await ctx.loadTs('support/runner/examples.ts');
+  const { DEFAULT_SCRIPT } = /** @type {typeof import('./runner/examples.ts')} */ (await ctx.loadTs('support/runner/examples.ts'));
+  const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await ctx.loadTs('lib/html.ts'));
   const html = await readFile(path.join(ctx.root, 'support/runner/index.html'), 'utf8');
   const filled = ctx.fillSettings(html, 'support/runner/index.html');
   await ctx.writeFile('index.html', filled.replace('<!--default-script-->', () => escapeHtml(DEFAULT_SCRIPT)));
@@ -16,6 +19,7 @@ async function runnerPage(ctx) {
 
 const KATEX = 'node_modules/katex/dist';
 
+/** @type {import('../scripts/build.mjs').Manifest} */
 export default {
   bundles: [
     { entry: 'support/runner/main.ts', out: 'support/runner.js' },

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import { buildAll } from '../../scripts/build.mjs';
 import { readSettings } from '../../scripts/settings.mjs';
+import { settleAll } from '../../scripts/settle.mjs';
+import { DEFAULT_SCRIPT } from '../../support/runner/examples';
 
 const outRoot = mkdtempSync(path.join(tmpdir(), 'lumivo-build-'));
 afterAll(() => rmSync(outRoot, { recursive: true, force: true }));
@@ -72,4 +74,37 @@ describe('release and preview builds', () => {
       expect(existsSync(path.join(outRoot, 'build', `.stage-${process.pid}`))).toBe(false);
     });
   }
+});
+
+describe('settleAll', () => {
+  test('waits for every job before it rejects with the first failure', async () => {
+    let finishSlow = () => {};
+    const slow = new Promise<void>((resolve) => (finishSlow = resolve));
+    let rejected = false;
+    const all = settleAll([Promise.reject(new Error('first')), slow, Promise.reject(new Error('second'))]);
+    all.catch(() => (rejected = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(rejected).toBe(false);
+    finishSlow();
+    await expect(all).rejects.toThrow('first');
+  });
+
+  test('resolves once every job has succeeded', async () => {
+    const done: number[] = [];
+    const job = (n: number) => Promise.resolve().then(() => void done.push(n));
+    await expect(settleAll([job(1), job(2)])).resolves.toBeUndefined();
+    expect(done.sort()).toEqual([1, 2]);
+  });
+});
+
+describe('quick runner page', () => {
+  const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+
+  test('the editor holds the default script, every markup character escaped', async () => {
+    await buildAll({ folders: ['support'], outRoot, build: 'preview' });
+    const raw = /<textarea id="code"[^>]*>([\s\S]*?)<\/textarea>/.exec(file('index.html'))?.[1] ?? '';
+    expect(DEFAULT_SCRIPT).toMatch(/"/);
+    expect(raw).not.toMatch(/[<>"']/);
+    expect(raw.replace(/&(amp|lt|gt|quot|#39);/g, (_, name: string) => ENTITIES[name])).toBe(DEFAULT_SCRIPT);
+  });
 });
