@@ -40,6 +40,7 @@ async function engineForwarding({ browser, origin, report }) {
   await page.addInitScript(() => {
     const stats = { count: 0, first: 0, last: 0, handled: 0, handlerMs: 0 };
     /** @type {EngineBenchWindow} */ (window).__forwarded = stats;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to its own port below
     const post = MessagePort.prototype.postMessage;
     MessagePort.prototype.postMessage = /** @type {MessagePort['postMessage']} */ (
       /**

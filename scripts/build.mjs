@@ -280,7 +280,7 @@ async function iconNamesIn(sources) {
  * @param {Set<string>} used  icon names (`fa-x`)
  */
 export function subsetIconCss(css, used) {
-  return css.replace(/([^{}]+)\{(--fa:[^{}]*)\}/g, (rule, /** @type {string} */ selectors, body) => {
+  return css.replace(/([^{}]+)\{(--fa:[^{}]*)\}/g, (_rule, /** @type {string} */ selectors, body) => {
     const kept = selectors.split(',').filter((sel) => !/^\.fa-[a-z0-9-]+$/.test(sel.trim()) || used.has(sel.trim().slice(1)));
     return kept.length ? `${kept.join(',')}{${body}}` : '';
   });

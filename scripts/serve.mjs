@@ -110,7 +110,12 @@ async function resolve(encodedPath) {
   return found;
 }
 
-const server = createServer(async (req, res) => {
+/**
+ * Answers one request; every failure becomes a 500 answer, so the returned promise never rejects.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+async function answer(req, res) {
   try {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const { file, inject, redirect, empty, status } = await resolve(url.pathname);
@@ -126,6 +131,8 @@ const server = createServer(async (req, res) => {
   } catch (err) {
     res.writeHead(500, { 'content-type': 'text/plain' }).end(String(err));
   }
-});
+}
+
+const server = createServer((req, res) => void answer(req, res));
 
 server.listen(port, host, () => console.log(`Lumivo preview on http://${host}:${port}/`));

@@ -197,7 +197,7 @@ function displayLines(copy: Element): string[] {
   return lines;
 }
 
-describe.each(courses.map(({ file, course }) => [file, course] as [string, Course]))('%s', (file, course) => {
+describe.each(courses.map(({ file, course }) => [file, course] as [string, Course]))('%s', (_file, course) => {
   const expected = EXPECTED[course.number];
   const ids = course.lessons.flatMap((l) => runButtonIds(l.content));
 
