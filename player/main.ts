@@ -1,5 +1,7 @@
 // Binds the player to one course's data and publishes the page globals the markup calls by name.
 import type { Course } from '../courses/types';
+import { byId } from '../lib/dom';
+import { detailShown, type TwoViews } from '../lib/views';
 import { createApp } from './app';
 import { courseValues } from './course-values';
 import { createPlotEngine, type PlotEngineApi } from './plot';
@@ -14,13 +16,15 @@ export function mountCourse(course: Course): void {
 
   const terminal = createTerminal(course.mock, () => plotEngine);
   if (hasCharts(course.number)) plotEngine = createPlotEngine(course.number, terminal);
-  const ui = createUI(document.getElementById('toast') as HTMLElement);
+  const ui = createUI(byId('toast'));
+  const views: TwoViews = { home: byId('view-home'), detail: byId('view-lesson') };
   const app = createApp({
     lessons: course.lessons,
     values,
     terminal,
     ui,
     cursor: { get: () => currentLessonIndex, set: (i) => { currentLessonIndex = i; } },
+    views,
   });
 
   const globals: Record<string, unknown> = { CourseData: course.lessons, MockData: course.mock, Terminal: terminal, UI: ui, App: app };
@@ -33,8 +37,7 @@ export function mountCourse(course: Course): void {
   });
 
   window.addEventListener('popstate', () => {
-    const view = document.getElementById('view-lesson');
-    if (view && !view.inert) app.backToHome(false);
+    if (detailShown(views)) app.backToHome(false);
   });
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => app.init());
   else app.init();

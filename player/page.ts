@@ -2,9 +2,11 @@
 import { coursePageStyle } from '../css/course-page-style';
 import { ACCENT_FAMILIES } from '../courses/accents';
 import type { Course } from '../courses/types';
+import { escapeHtml } from '../lib/html';
 import { courseValues } from './course-values';
+import { headerLine, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
 import { chartStyles } from './plot';
-import { CLEAR_LABEL, HEADER_LINE_CLASS } from './terminal';
+import { CLEAR_LABEL } from './terminal';
 
 /**
  * What the page carries inline, in its loading order, so that nothing but the icon font's file is
@@ -23,10 +25,6 @@ export interface PageAssets {
 const inlineStyle = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 const inlineScript = (js: string) => js.replace(/<\/script/gi, '<\\/script').replace(/<!--/g, '<\\!--');
 
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
 function tipBox(tip: NonNullable<Course['tip']>): string {
   return `<div class="mb-4 p-3 bg-amber-50 border border-amber-100 rounded-xl">
         <div class="flex items-center gap-2 mb-1"><i class="fas fa-lightbulb text-amber-600 text-sm" aria-hidden="true"></i><span class="font-bold text-amber-800 text-xs">${escapeHtml(tip.label)}</span></div>
@@ -41,7 +39,8 @@ function tipBox(tip: NonNullable<Course['tip']>): string {
  */
 export function renderCoursePage(course: Course, assets: PageAssets): string {
   const values = courseValues(course);
-  const next = values.next;
+  // The button shows the accent face until the first lesson opens and sets the lesson's own.
+  const next = nextButtonFace(values, false);
   const family = ACCENT_FAMILIES[course.accent.family];
   return `<!DOCTYPE html>
 <html lang="zh-CN">
@@ -84,7 +83,7 @@ ${coursePageStyle(course, chartStyles(course.number))}
     <div id="lesson-content-area" class="flex-1 overflow-y-auto no-scrollbar p-4 pb-24 scroll-pb-14">
       <article id="lesson-article" class="prose-custom"></article>
       <div class="flex justify-center my-8">
-        <button type="button" id="btn-next-lesson" onclick="App.nextLesson()" class="${next.background} text-white px-8 py-2.5 rounded-full font-bold shadow-md ${next.shadow} active:scale-95 transition-all flex items-center gap-2 ${next.hover}"><span class="tracking-widest">下一知识点 <i class="fas fa-arrow-right text-xs"></i></span></button>
+        <button type="button" id="btn-next-lesson" onclick="App.nextLesson()" class="${nextButtonClass(next)}">${nextButtonLabel(next)}</button>
       </div>
     </div>
     <div id="terminal-wrapper" class="terminal-container absolute bottom-0 left-0 w-full z-40 rounded-t-xl flex flex-col min-h-[48px] overflow-clip ${values.consoleMax}" style="height: 48px">
@@ -99,7 +98,7 @@ ${coursePageStyle(course, chartStyles(course.number))}
         </div>
       </div>
       <div id="term-history" inert role="log" aria-live="polite" aria-relevant="additions text" class="flex-1 overflow-y-auto no-scrollbar scroll-smooth px-[10px] pt-[10px] pb-2 text-sm">
-        <div class="${HEADER_LINE_CLASS}">&gt;&gt; 课程预设演示 · 非实时计算</div>
+        ${headerLine()}
       </div>
       <div inert class="shrink-0 px-3 py-1.5 text-[10px] font-bold text-[#94a3b8] tracking-wider bg-[#18181b] border-t border-[#27272a]">[ 预设结果演示 · 点击上方“查看演示”按钮 ]</div>
     </div>

@@ -1,6 +1,8 @@
 // The demonstration console: a drag-resizable bottom panel that echoes a demo's code after a
 // prompt and prints its stored output. It never evaluates code.
 import type { DemoEntry } from '../courses/types';
+import { byId, make } from '../lib/dom';
+import { headerLine } from './markup';
 import type { PlotEngineApi } from './plot';
 
 export const COLLAPSED = '48px';
@@ -16,8 +18,6 @@ const COMPRESS_ICON = 'fas fa-compress text-sm';
 /** A drag that moved at least this far is not also a tap on the handle. */
 const TAP_SLOP_PX = 4;
 
-export const HEADER_LINE_CLASS = 'text-[11px] text-[#64748b] mb-2 select-none font-bold tracking-widest uppercase border-b border-[#333] pb-2';
-export const HEADER_LINE_TEXT = '>> 课程预设演示 · 非实时计算';
 /** Begins with the button's visible text, so that speech users can say what they see. */
 export const CLEAR_LABEL = 'CLC 清空运行记录';
 
@@ -45,26 +45,20 @@ function isControl(target: EventTarget | null): boolean {
   return target instanceof Element && (target.closest('button') !== null || target.tagName === 'I');
 }
 
-function headerLine(): HTMLElement {
-  const line = document.createElement('div');
-  line.className = HEADER_LINE_CLASS;
-  line.textContent = HEADER_LINE_TEXT;
-  return line;
-}
-
 function stop(e?: Event): void {
   e?.stopPropagation();
 }
 
 export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () => PlotEngineApi | undefined): TerminalApi {
-  const historyEl = document.getElementById('term-history') as HTMLElement;
-  const wrapper = document.getElementById('terminal-wrapper') as HTMLElement;
+  const historyEl = byId('term-history');
+  const wrapper = byId('terminal-wrapper');
+  const handle = byId('terminal-handle');
+  const sizeIcon = byId('term-icon-expand');
   let ignoreNextTap = false;
 
   /** At its collapsed height the panel shows only the handle: what lies below it takes no focus. */
   const setPanelHeight = (height: string) => {
     wrapper.style.height = height;
-    const handle = document.getElementById('terminal-handle');
     for (const part of wrapper.children) {
       if (part instanceof HTMLElement && !part.contains(handle)) part.inert = height === COLLAPSED;
     }
@@ -72,13 +66,12 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
 
   const setHeight = (height: string, icon: string) => {
     setPanelHeight(height);
-    const iconEl = document.getElementById('term-icon-expand');
-    if (iconEl) iconEl.className = icon;
+    sizeIcon.className = icon;
   };
 
   const append = (el: HTMLElement) => historyEl.appendChild(el);
 
-  function armDrag(handle: HTMLElement): void {
+  function armDrag(): void {
     const begin = (startY: number) => {
       const startHeight = wrapper.getBoundingClientRect().height;
       let moved = false;
@@ -120,8 +113,7 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
     historyEl,
     wrapper,
     init() {
-      const handle = document.getElementById('terminal-handle');
-      if (handle) armDrag(handle);
+      armDrag();
     },
     handleBarClick(e?: Event) {
       if (e && isControl(e.target)) return;
@@ -133,21 +125,15 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
       const entry = Object.prototype.hasOwnProperty.call(mock, mockId) ? mock[mockId] : undefined;
       if (!entry) return;
       for (const line of entry.code.split('\n')) {
-        const row = document.createElement('div');
-        row.className = 'mt-1.5';
-        const prompt = document.createElement('span');
-        prompt.className = 'term-prompt';
-        prompt.textContent = '>>';
-        const code = document.createElement('span');
-        code.className = 'text-[#f8fafc] tracking-wide';
+        const row = make('div', 'mt-1.5');
+        const code = make('span', 'text-[#f8fafc] tracking-wide');
         code.innerHTML = echoText(line);
-        row.append(prompt, code);
+        row.append(make('span', 'term-prompt', '>>'), code);
         append(row);
       }
       setTimeout(() => {
         if (entry.output) {
-          const block = document.createElement('div');
-          block.className = 'term-output';
+          const block = make('div', 'term-output');
           block.innerHTML = entry.output;
           append(block);
         }
@@ -156,14 +142,14 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
       }, OUTPUT_DELAY_MS);
     },
     printRawHtml(rawHtml: string) {
-      const block = document.createElement('div');
+      const block = make('div');
       block.innerHTML = rawHtml;
       append(block);
       terminal.scrollToBottom();
     },
     clearScreen(e?: Event) {
       stop(e);
-      historyEl.replaceChildren(headerLine());
+      historyEl.innerHTML = headerLine();
     },
     collapse(e?: Event) {
       stop(e);

@@ -1,22 +1,20 @@
-// The toast: a status line shown for a while and hidden by a timer that a newer toast restarts.
+// `UI`, the course screen's toast: the shared toast, shown by removing `opacity-0` (it fades in and
+// out over its own transition), with the pending hide timer readable as `toastTimeout`.
+import { createToast, hiddenByClass } from '../lib/toast';
 
 export interface ToastUI {
-  toastTimeout: ReturnType<typeof setTimeout> | null;
+  readonly toastTimeout: ReturnType<typeof setTimeout> | null;
   showToast(msg: string, duration?: number): void;
 }
 
-export function createUI(toast: HTMLElement): ToastUI {
-  const ui: ToastUI = {
-    toastTimeout: null,
+export function createUI(element: HTMLElement): ToastUI {
+  const toast = createToast(() => element, hiddenByClass('opacity-0'));
+  return {
+    get toastTimeout() {
+      return toast.timer;
+    },
     showToast(msg: string, duration = 2000) {
-      toast.textContent = msg;
-      toast.classList.remove('opacity-0');
-      if (ui.toastTimeout !== null) clearTimeout(ui.toastTimeout);
-      ui.toastTimeout = setTimeout(() => {
-        toast.classList.add('opacity-0');
-        ui.toastTimeout = null;
-      }, duration);
+      toast.show(msg, duration);
     },
   };
-  return ui;
 }
