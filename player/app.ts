@@ -10,8 +10,6 @@ import type { TerminalApi } from './terminal';
 import type { ToastUI } from './ui';
 
 const FOCUS_DELAY_MS = 320;
-// The shared view swap slides the home view out with the class '-translate-x-full'. The course
-// pages' utility scan reads player/ and not lib/, so the class is named here for it to find.
 
 export interface AppApi {
   init(): void;

@@ -40,7 +40,8 @@ async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, na
   const main = JSON.stringify(path.join(ctx.root, 'player', 'main.ts'));
   await writeFile(entry, `import data from ${data};\nimport { mountCourse } from ${main};\nconst list = Array.isArray(data) ? data : [data];\nmountCourse(list[${pick}]);\n`);
   await ctx.bundle({ entry, out: `${tag}.js` }, entryDir);
-  const sources = ['player', 'courses/blocks.ts', 'courses/accents.ts', dataFile];
+  // lib/views.ts names the classes of the two-view swap
+  const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile];
   const [script, utilityCss, iconCss] = await Promise.all([
     readFile(path.join(entryDir, `${tag}.js`), 'utf8'),
     ctx.utilityCss(sources, tag),

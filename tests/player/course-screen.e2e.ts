@@ -67,6 +67,8 @@ test('opening a lesson fills the reader, swaps the views and focuses the title a
   await expect(page.locator('#lesson-title')).toHaveText('2. 比较与逻辑');
   await expect(page.locator('#lesson-article .run-btn')).toHaveCount(2);
   await expect(page.locator('#view-home')).toHaveClass(/-translate-x-full/);
+  // the class has its rule in the page's stylesheet: the home view slides a full width to the left
+  await expect.poll(() => page.locator('#view-home').evaluate((el) => getComputedStyle(el).translate)).toBe('-100%');
   await expect(page.locator('#btn-next-lesson')).toHaveText('下一知识点');
   await expect(page.locator('#btn-next-lesson i')).toHaveClass('fas fa-arrow-right text-xs');
   expect(await historyState(page)).toEqual({ lesson: true });

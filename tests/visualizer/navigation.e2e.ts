@@ -54,6 +54,8 @@ test('opening an algorithm pushes one entry; the back button closes it and steps
   await expect(workspace(page)).toHaveAttribute('aria-hidden', 'false');
   await expect(home(page)).toHaveAttribute('inert', '');
   await expect(home(page)).toHaveClass(/-translate-x-full/);
+  // the class has its rule in the page's stylesheet: the home view slides a full width to the left
+  await expect.poll(() => home(page).evaluate((el) => getComputedStyle(el).translate)).toBe('-100%');
   expect(await historyState(page)).toEqual({ visualizer: true });
   expect(await historyIndex(page)).toBe(1);
   await expect(page.locator('.array-bar')).toHaveCount(0);
