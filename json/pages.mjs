@@ -29,7 +29,7 @@ async function generate(ctx) {
 export default {
   bundles: [{ entry: 'json/feedback/main.ts', out: 'json/fankui.js' }],
   files: [
-    { from: 'json/fankui.html', to: 'json/fankui.html' },
+    { from: 'json/fankui.html', to: 'json/fankui.html', texts: 'json/feedback/text.ts' },
     { from: 'json/legal.css', to: 'json/legal.css' },
   ],
   generate,

@@ -25,6 +25,7 @@
  * @typedef {object} FileCopy
  * @property {string} from
  * @property {string} to
+ * @property {string} [texts]  a TypeScript module whose exports fill the page's {{name(arg, …)}} placeholders
  */
 
 /**
@@ -142,12 +143,26 @@ async function bundle({ entry, out, format = 'iife', minify = true, platform = '
   }
 }
 
+/** The modules the running build has loaded, by entry: each is bundled once per build. */
+/** @type {Map<string, Promise<Record<string, unknown>>>} */
+const loadedTs = new Map();
+
 /**
- * Bundles a TypeScript module for use by the build itself and imports it.
+ * Bundles a TypeScript module for use by the build itself and imports it (once per build).
  * @param {string} entry
  * @returns {Promise<Record<string, unknown>>}
  */
-export async function loadTs(entry) {
+export function loadTs(entry) {
+  let loaded = loadedTs.get(entry);
+  if (!loaded) loadedTs.set(entry, (loaded = bundleAndImport(entry)));
+  return loaded;
+}
+
+/**
+ * @param {string} entry
+ * @returns {Promise<Record<string, unknown>>}
+ */
+async function bundleAndImport(entry) {
   const name = entry.replace(/[\\/]/g, '_') + '.mjs';
   await bundle({ entry, out: name, format: 'esm', minify: false, platform: 'node' }, tmpDir);
   const out = path.join(tmpDir, name);
@@ -155,16 +170,38 @@ export async function loadTs(entry) {
 }
 
 /**
- * @param {string} from
- * @param {string} to
+ * Replaces each {{name(arg, …)}} with what the module's export of that name gives for the arguments
+ * (numbers or plain words; a constant when it is no function), escaped for markup, so that a page
+ * starts with the very texts its script writes later. An unknown name is a build error.
+ * @param {string} text
+ * @param {Record<string, unknown>} texts
+ * @param {(text: string) => string} escape
+ * @param {string} file
+ */
+export function fillTexts(text, texts, escape, file = '') {
+  return text.replace(/\{\{(\w+)\(([^)]*)\)\}\}/g, (_, /** @type {string} */ name, /** @type {string} */ args) => {
+    if (!(name in texts)) throw new Error(`${file}: unknown text {{${name}()}}`);
+    const values = args.split(',').map((a) => a.trim()).filter(Boolean).map((a) => (/^-?\d+(\.\d+)?$/.test(a) ? Number(a) : a));
+    const value = texts[name];
+    return escape(String(typeof value === 'function' ? /** @type {(...a: unknown[]) => unknown} */ (value)(...values) : value));
+  });
+}
+
+/**
+ * @param {FileCopy} copy
  * @param {string} outDir
  */
-async function copyFile(from, to, outDir) {
+async function copyFile({ from, to, texts }, outDir) {
   const src = path.join(root, from);
   const dest = path.join(outDir, to);
   await mkdir(path.dirname(dest), { recursive: true });
-  if (from.endsWith('.html')) await writeFile(dest, fillSettings(await readFile(src, 'utf8'), from));
-  else await cp(src, dest);
+  if (!from.endsWith('.html')) return cp(src, dest);
+  let html = await readFile(src, 'utf8');
+  if (texts) {
+    const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await loadTs('lib/html.ts'));
+    html = fillTexts(html, await loadTs(texts), escapeHtml, from);
+  }
+  await writeFile(dest, fillSettings(html, from));
 }
 
 /**
@@ -247,7 +284,7 @@ async function buildFolder(folder) {
   };
   await settleAll([
     ...(manifest.bundles ?? []).map((b) => bundle(b, outDir)),
-    ...(manifest.files ?? []).map((f) => copyFile(f.from, f.to, outDir)),
+    ...(manifest.files ?? []).map((f) => copyFile(f, outDir)),
     ...(manifest.dirs ?? []).map((d) => copyDir(d, outDir)),
     ...(manifest.tailwind ?? []).map((t) => tailwind(t, outDir)),
   ]);
@@ -324,6 +361,7 @@ export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root, bui
   settings = buildSettings(build, base);
   stage = path.join(outRoot, 'build', `.stage-${process.pid}`);
   tmpDir = path.join(stage, 'tmp');
+  loadedTs.clear();
   iconSheets = undefined;
   await rm(stage, { recursive: true, force: true });
   await mkdir(path.join(stage, 'dist'), { recursive: true });

@@ -3,6 +3,6 @@
 /** @type {import('../scripts/build.mjs').Manifest} */
 export default {
   bundles: [{ entry: 'visualizer/main.ts', out: 'js/matlab11.js' }],
-  files: [{ from: 'visualizer/matlab11.html', to: 'matlab11.html' }],
+  files: [{ from: 'visualizer/matlab11.html', to: 'matlab11.html', texts: 'visualizer/texts.ts' }],
   tailwind: [{ input: 'visualizer/matlab11.tailwind.css', out: 'css/matlab11.css' }],
 };

@@ -2,10 +2,11 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
-import { buildAll } from '../../scripts/build.mjs';
+import { buildAll, fillTexts } from '../../scripts/build.mjs';
 import { readSettings } from '../../scripts/settings.mjs';
 import { settleAll } from '../../scripts/settle.mjs';
 import { DEFAULT_SCRIPT } from '../../support/runner/examples';
+import { escapeHtml } from '../../lib/html';
 
 const outRoot = mkdtempSync(path.join(tmpdir(), 'lumivo-build-'));
 afterAll(() => rmSync(outRoot, { recursive: true, force: true }));
@@ -106,5 +107,27 @@ describe('quick runner page', () => {
     expect(DEFAULT_SCRIPT).toMatch(/"/);
     expect(raw).not.toMatch(/[<>"']/);
     expect(raw.replace(/&(amp|lt|gt|quot|#39);/g, (_, name: string) => ENTITIES[name])).toBe(DEFAULT_SCRIPT);
+  });
+});
+
+describe('page texts filled from a module', () => {
+  const texts = {
+    countText: (n: number) => `${n} / 2000`,
+    pair: (a: number, b: string) => `${a}|${b}`,
+    quoted: () => '"<b>"',
+    LIMIT: 2000,
+  };
+  test.each([
+    ['<span>{{countText(0)}}</span>', '<span>0 / 2000</span>'],
+    ['{{pair(3, word)}}', '3|word'],
+    ['title="{{quoted()}}"', 'title="&quot;&lt;b&gt;&quot;"'],
+    ['maxlength="{{LIMIT()}}"', 'maxlength="2000"'],
+    ['{{supportEmail}} stays for the settings', '{{supportEmail}} stays for the settings'],
+  ])('%s', (page, built) => {
+    expect(fillTexts(page, texts, escapeHtml, 'page.html')).toBe(built);
+  });
+
+  test('an unknown name fails the build, naming the page', () => {
+    expect(() => fillTexts('{{missing(1)}}', texts, escapeHtml, 'page.html')).toThrow('page.html: unknown text {{missing()}}');
   });
 });
