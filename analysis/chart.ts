@@ -26,7 +26,8 @@ export function numericSeries(rows: string[][]): NumericSeries | null {
   const [header, ...data] = rows;
   for (let column = 1; column < header.length; column++) {
     const values = data.map((row) => cellNumber(row[column] ?? ''));
-    if (values.every((v) => v !== null)) return { labels: data.map((row) => row[0] ?? ''), values: values.map(Number), title: header[column] };
+    if (values.every((v) => v !== null))
+      return { labels: data.map((row) => row[0] ?? ''), values: values.map(Number), title: header[column] };
   }
   return null;
 }

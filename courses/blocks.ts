@@ -46,7 +46,8 @@ export function commentStart(line: string): number {
     const ch = line[i];
     if (quote) {
       if (ch !== quote) continue;
-      if (line[i + 1] === quote) i++; // a doubled quote stands for itself inside the text
+      if (line[i + 1] === quote)
+        i++; // a doubled quote stands for itself inside the text
       else quote = '';
     } else if (ch === '%') {
       return i;

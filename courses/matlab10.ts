@@ -14,7 +14,13 @@ const RUN_ACCENT = ACCENT_FAMILIES[ACCENT.family].runButton;
 
 /** A timing demo's echo: the statements of its two timed halves a blank line apart, then the lines printing both times. */
 function timedCode(display: string, ...prints: string[]): string {
-  return [display.split(/\n\s*\n/).map(statementsOf).join('\n\n'), ...prints].join('\n');
+  return [
+    display
+      .split(/\n\s*\n/)
+      .map(statementsOf)
+      .join('\n\n'),
+    ...prints,
+  ].join('\n');
 }
 
 const PREALLOCATION = `

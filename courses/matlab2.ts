@@ -203,7 +203,8 @@ const course: Course = {
   accent: ACCENT,
   heading: '第二课：破茧',
   subheading: '高维矩阵、逻辑体系与数据可视化',
-  intro: '包含 8 个硬核章节。深度解析内存机制，并首次引入 <span class="text-blue-600 font-bold">终端原生 Canvas 绘图</span>。本页展示课程预设结果，不实时执行代码。',
+  intro:
+    '包含 8 个硬核章节。深度解析内存机制，并首次引入 <span class="text-blue-600 font-bold">终端原生 Canvas 绘图</span>。本页展示课程预设结果，不实时执行代码。',
   theme: {
     termBg: '#1e1e1e',
     termText: '#d4d4d4',
@@ -225,7 +226,8 @@ const course: Course = {
     runHoverBg: '#bfdbfe',
     outputText: '#f8fafc',
   },
-  extraStyle: '.warning-box{margin:1.2em 0;padding:10px 14px;border-left:4px solid #e11d48;border-radius:8px;background:#fff1f2;color:#881337;font-size:14px;line-height:22px}',
+  extraStyle:
+    '.warning-box{margin:1.2em 0;padding:10px 14px;border-left:4px solid #e11d48;border-radius:8px;background:#fff1f2;color:#881337;font-size:14px;line-height:22px}',
   lessons: [
     {
       title: '1. 内存的真相：列优先存储',

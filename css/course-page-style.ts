@@ -4,8 +4,10 @@ import type { Course } from '../courses/types';
 
 function themeVariables(course: Course): string {
   const t = course.theme;
-  return `:root{--term-bg:${t.termBg};--term-text:${t.termText};--term-prompt:${t.termPrompt};--term-err:${t.termErr};` +
-    `--term-matrix:${t.termMatrix};--term-str:${t.termStr};--primary:${t.primary};--canvas-bg:${t.canvasBg}}`;
+  return (
+    `:root{--term-bg:${t.termBg};--term-text:${t.termText};--term-prompt:${t.termPrompt};--term-err:${t.termErr};` +
+    `--term-matrix:${t.termMatrix};--term-str:${t.termStr};--primary:${t.primary};--canvas-bg:${t.canvasBg}}`
+  );
 }
 
 const BASE = `
@@ -40,16 +42,16 @@ body{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica N
 function accentRules(course: Course): string {
   const a = course.accents;
   const output = a.outputText === 'console' ? 'var(--term-text)' : a.outputText;
-  return `.code-content{border-left:3px solid ${a.codeBar}}` +
+  return (
+    `.code-content{border-left:3px solid ${a.codeBar}}` +
     `.note-box{background:${a.noteBg};border-left-color:${a.noteBar};color:${a.noteText}}` +
     `.run-btn{background:${a.runBg};border-color:${a.runBorder};color:${a.runText}}` +
     `.run-btn:hover{background:${a.runHoverBg}}` +
-    `.term-output{color:${output}}`;
+    `.term-output{color:${output}}`
+  );
 }
 
 /** The whole style block of one course page; `chartRules` are the chart frame's rules (courses 2 to 10). */
 export function coursePageStyle(course: Course, chartRules: string): string {
-  return [themeVariables(course), BASE.trim(), accentRules(course), course.extraStyle ?? '', chartRules]
-    .filter(Boolean)
-    .join('\n');
+  return [themeVariables(course), BASE.trim(), accentRules(course), course.extraStyle ?? '', chartRules].filter(Boolean).join('\n');
 }

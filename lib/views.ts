@@ -36,5 +36,9 @@ export function focusLater(find: () => HTMLElement | null, delayMs: number, prep
 
 /** Focuses the home view's heading, made focusable for it, after the views have moved. */
 export function focusHomeHeading({ home }: TwoViews, delayMs: number): void {
-  focusLater(() => home.querySelector('h1'), delayMs, (h) => h.setAttribute('tabindex', '-1'));
+  focusLater(
+    () => home.querySelector('h1'),
+    delayMs,
+    (h) => h.setAttribute('tabindex', '-1'),
+  );
 }

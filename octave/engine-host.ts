@@ -28,7 +28,8 @@ import { parseRequest, type EngineRequest } from './requests';
       if (own === generation) forward(event.data);
     };
     started.onerror = (event) => {
-      if (own === generation) send({ type: 'engine_unavailable', reason: 'Octave Worker 初始化失败：' + (event.message || 'unknown error') });
+      if (own === generation)
+        send({ type: 'engine_unavailable', reason: 'Octave Worker 初始化失败：' + (event.message || 'unknown error') });
     };
     worker = started;
   }

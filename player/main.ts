@@ -23,7 +23,12 @@ export function mountCourse(course: Course): void {
     values,
     terminal,
     ui,
-    cursor: { get: () => currentLessonIndex, set: (i) => { currentLessonIndex = i; } },
+    cursor: {
+      get: () => currentLessonIndex,
+      set: (i) => {
+        currentLessonIndex = i;
+      },
+    },
     views,
   });
 

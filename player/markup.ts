@@ -5,7 +5,8 @@ import type { LessonRecord } from '../courses/types';
 import { escapeHtml } from '../lib/html';
 import { NEXT_ICON, NEXT_LABEL, type ButtonLook, type CourseValues } from './course-values';
 
-export const HEADER_LINE_CLASS = 'text-[11px] text-[#64748b] mb-2 select-none font-bold tracking-widest uppercase border-b border-[#333] pb-2';
+export const HEADER_LINE_CLASS =
+  'text-[11px] text-[#64748b] mb-2 select-none font-bold tracking-widest uppercase border-b border-[#333] pb-2';
 export const HEADER_LINE_TEXT = '>> 课程预设演示 · 非实时计算';
 
 /** The console log's first line, at load and after every clear. */

@@ -38,7 +38,10 @@ async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, na
   const entry = path.join(entryDir, `${tag}.ts`);
   const data = JSON.stringify(path.join(ctx.root, dataFile));
   const main = JSON.stringify(path.join(ctx.root, 'player', 'main.ts'));
-  await writeFile(entry, `import data from ${data};\nimport { mountCourse } from ${main};\nconst list = Array.isArray(data) ? data : [data];\nmountCourse(list[${pick}]);\n`);
+  await writeFile(
+    entry,
+    `import data from ${data};\nimport { mountCourse } from ${main};\nconst list = Array.isArray(data) ? data : [data];\nmountCourse(list[${pick}]);\n`,
+  );
   await ctx.bundle({ entry, out: `${tag}.js` }, entryDir);
   // lib/views.ts names the classes of the two-view swap
   const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile];

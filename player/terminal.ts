@@ -84,7 +84,9 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
         setPanelHeight(`${height}px`);
       };
       const onMouseMove = (e: MouseEvent) => follow(e.clientY);
-      const onTouchMove = (e: TouchEvent) => { if (e.touches[0]) follow(e.touches[0].clientY); };
+      const onTouchMove = (e: TouchEvent) => {
+        if (e.touches[0]) follow(e.touches[0].clientY);
+      };
       const end = () => {
         document.removeEventListener('mousemove', onMouseMove);
         document.removeEventListener('touchmove', onTouchMove);
@@ -100,8 +102,16 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
       document.addEventListener('touchend', end);
       document.addEventListener('touchcancel', end);
     };
-    handle.addEventListener('mousedown', (e) => { if (!isControl(e.target)) begin(e.clientY); });
-    handle.addEventListener('touchstart', (e) => { if (!isControl(e.target) && e.touches[0]) begin(e.touches[0].clientY); }, { passive: true });
+    handle.addEventListener('mousedown', (e) => {
+      if (!isControl(e.target)) begin(e.clientY);
+    });
+    handle.addEventListener(
+      'touchstart',
+      (e) => {
+        if (!isControl(e.target) && e.touches[0]) begin(e.touches[0].clientY);
+      },
+      { passive: true },
+    );
     handle.addEventListener('keydown', (e) => {
       if (e.target !== handle || (e.key !== 'Enter' && e.key !== ' ')) return;
       e.preventDefault();
@@ -117,7 +127,10 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
     },
     handleBarClick(e?: Event) {
       if (e && isControl(e.target)) return;
-      if (e?.type === 'click' && ignoreNextTap) { ignoreNextTap = false; return; }
+      if (e?.type === 'click' && ignoreNextTap) {
+        ignoreNextTap = false;
+        return;
+      }
       if (wrapper.getBoundingClientRect().height <= MIN_HEIGHT) terminal.expand();
     },
     runMock(mockId: string) {
@@ -161,7 +174,9 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
       else setHeight(FULL, COMPRESS_ICON);
     },
     scrollToBottom() {
-      setTimeout(() => { historyEl.scrollTop = historyEl.scrollHeight; }, SCROLL_DELAY_MS);
+      setTimeout(() => {
+        historyEl.scrollTop = historyEl.scrollHeight;
+      }, SCROLL_DELAY_MS);
     },
     expand() {
       setHeight(OPEN, EXPAND_ICON);

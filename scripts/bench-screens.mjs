@@ -54,16 +54,29 @@ async function engineForwarding({ browser, origin, report }) {
         return post.apply(this, args);
       }
     );
-    const onmessage = /** @type {{ get: () => unknown, set: (handler: unknown) => void }} */ (Object.getOwnPropertyDescriptor(Worker.prototype, 'onmessage'));
+    const onmessage = /** @type {{ get: () => unknown, set: (handler: unknown) => void }} */ (
+      Object.getOwnPropertyDescriptor(Worker.prototype, 'onmessage')
+    );
     Object.defineProperty(Worker.prototype, 'onmessage', {
       configurable: true,
-      get() { return onmessage.get.call(this); },
+      get() {
+        return onmessage.get.call(this);
+      },
       /** @param {((this: Worker, event: MessageEvent) => unknown) | null} handler */
       set(handler) {
-        onmessage.set.call(this, handler && /** @this {Worker} @param {MessageEvent} event */ function (event) {
-          const t0 = performance.now();
-          try { return handler.call(this, event); } finally { stats.handled++; stats.handlerMs += performance.now() - t0; }
-        });
+        onmessage.set.call(
+          this,
+          handler &&
+            /** @this {Worker} @param {MessageEvent} event */ function (event) {
+              const t0 = performance.now();
+              try {
+                return handler.call(this, event);
+              } finally {
+                stats.handled++;
+                stats.handlerMs += performance.now() - t0;
+              }
+            },
+        );
       },
     });
   });
@@ -72,10 +85,15 @@ async function engineForwarding({ browser, origin, report }) {
   await page.evaluate((h) => window.harness.connect(h, 1), loadSettings().engineHandshake);
   await page.waitForFunction(() => window.harness.events().some((e) => e && e.type === 'engine_ready'));
   // The harness's own bookkeeping is not the host's cost: stop recording what arrives.
-  await page.evaluate(() => { window.harness.received.length = 0; window.harness.received.push = () => 0; });
+  await page.evaluate(() => {
+    window.harness.received.length = 0;
+    window.harness.received.push = () => 0;
+  });
   const engine = page.frames().find((f) => f.url().includes('/octave/engine.html'));
   if (!engine) throw new Error('the harness did not frame the engine page');
-  await engine.evaluate(() => Object.assign(/** @type {EngineBenchWindow} */ (window).__forwarded, { count: 0, first: 0, last: 0, handled: 0, handlerMs: 0 }));
+  await engine.evaluate(() =>
+    Object.assign(/** @type {EngineBenchWindow} */ (window).__forwarded, { count: 0, first: 0, last: 0, handled: 0, handlerMs: 0 }),
+  );
   await page.evaluate(() => window.harness.post([JSON.stringify({ version: 1, type: 'run', runId: 'bench', code: 'fixture_stream' })]));
   await page.waitForTimeout(3000);
   const f = await engine.evaluate(() => ({ .../** @type {EngineBenchWindow} */ (window).__forwarded }));
@@ -83,7 +101,12 @@ async function engineForwarding({ browser, origin, report }) {
   await page.close();
   const delivered = f.count > 1 ? (f.count - 1) / ((f.last - f.first) / 1000) : 0;
   const capacity = f.handled ? f.handled / (f.handlerMs / 1000) : 0;
-  report('engine host forwarding worker events to the port, host handler capacity', `${Math.round(capacity)} events/s (${f.handled} events in ${f.handlerMs.toFixed(0)} ms)`, '≥ 100000 events/s', capacity >= 100000);
+  report(
+    'engine host forwarding worker events to the port, host handler capacity',
+    `${Math.round(capacity)} events/s (${f.handled} events in ${f.handlerMs.toFixed(0)} ms)`,
+    '≥ 100000 events/s',
+    capacity >= 100000,
+  );
   console.log(`     (end to end, worker to port, one runtime task per worker message: ${Math.round(delivered)} events/s)`);
 }
 
@@ -94,7 +117,9 @@ async function engineForwarding({ browser, origin, report }) {
 async function visualizerFrames({ browser, origin, report }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
   await page.goto(`${origin}/matlab11.html`);
-  await page.evaluate(() => /** @type {PageWindow<{ app: { openVisualizer(name: string): void } }>} */ (window).app.openVisualizer('bubbleSort'));
+  await page.evaluate(() =>
+    /** @type {PageWindow<{ app: { openVisualizer(name: string): void } }>} */ (window).app.openVisualizer('bubbleSort'),
+  );
   await page.waitForTimeout(400);
   await page.evaluate(() => {
     const size = /** @type {HTMLInputElement} */ (document.getElementById('size-slider'));
@@ -105,26 +130,34 @@ async function visualizerFrames({ browser, origin, report }) {
     speed.dispatchEvent(new Event('input'));
   });
   await page.waitForTimeout(400);
-  const frames = await page.evaluate(() => new Promise((/** @type {(gaps: number[]) => void} */ resolve) => {
-    /** @type {HTMLElement} */ (document.getElementById('btn-play-pause')).click();
-    /** @type {number[]} */
-    const gaps = [];
-    let last = performance.now();
-    const end = last + 3000;
-    /** @param {number} now */
-    const tick = (now) => {
-      gaps.push(now - last);
-      last = now;
-      if (now < end) requestAnimationFrame(tick);
-      else resolve(gaps);
-    };
-    requestAnimationFrame(tick);
-  }));
+  const frames = await page.evaluate(
+    () =>
+      new Promise((/** @type {(gaps: number[]) => void} */ resolve) => {
+        /** @type {HTMLElement} */ (document.getElementById('btn-play-pause')).click();
+        /** @type {number[]} */
+        const gaps = [];
+        let last = performance.now();
+        const end = last + 3000;
+        /** @param {number} now */
+        const tick = (now) => {
+          gaps.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(tick);
+          else resolve(gaps);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
   await page.close();
   const sorted = [...frames].sort((a, b) => a - b);
   const interval = sorted[Math.floor(sorted.length / 2)];
   const dropped = frames.slice(1).filter((g) => g > interval * 1.5).length;
-  report('visualizer, 100 bars at the fastest speed', `${dropped} dropped of ${frames.length} frames (${interval.toFixed(1)} ms interval)`, 'no dropped frames', dropped === 0);
+  report(
+    'visualizer, 100 bars at the fastest speed',
+    `${dropped} dropped of ${frames.length} frames (${interval.toFixed(1)} ms interval)`,
+    'no dropped frames',
+    dropped === 0,
+  );
 }
 
 /**
@@ -137,13 +170,15 @@ async function quickRunnerDisplays({ browser, origin, report }) {
   await page.fill('#code', 'for (let i = 0; i < 20000; i++) disp(i);');
   const times = [];
   for (let i = 0; i < 5; i++) {
-    times.push(await page.evaluate(() => {
-      const t0 = performance.now();
-      /** @type {PageWindow<{ runCode(): void }>} */ (window).runCode();
-      // the layout that the final scroll asks for is part of the run's cost
-      void (/** @type {HTMLElement} */ (document.getElementById('output')).scrollTop);
-      return performance.now() - t0;
-    }));
+    times.push(
+      await page.evaluate(() => {
+        const t0 = performance.now();
+        /** @type {PageWindow<{ runCode(): void }>} */ (window).runCode();
+        // the layout that the final scroll asks for is part of the run's cost
+        void (/** @type {HTMLElement} */ (document.getElementById('output')).scrollTop);
+        return performance.now() - t0;
+      }),
+    );
   }
   await page.close();
   const ms = [...times].sort((a, b) => a - b)[2];

@@ -27,7 +27,10 @@ const origin = settings.assetOrigin;
 const RUNS = 15;
 
 /** @param {number[]} xs */
-const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; };
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
 /** @param {number} x @param {number} [d] */
 const fmt = (x, d = 2) => x.toFixed(d);
 /** @type {{ what: string, value: string, budget: string, ok: boolean }[]} */
@@ -41,7 +44,10 @@ function report(what, value, budget, ok) {
 /** The built page of each course data set (courses/matlabN.ts builds matlabN.html), in course order. */
 function coursePages() {
   const numbers = readdirSync(path.join(root, 'courses')).flatMap((f) => /^matlab(\d+)\.ts$/.exec(f)?.[1] ?? []);
-  return numbers.sort((a, b) => Number(a) - Number(b)).map((n) => `matlab${n}.html`).filter((p) => existsSync(path.join(dist, p)));
+  return numbers
+    .sort((a, b) => Number(a) - Number(b))
+    .map((n) => `matlab${n}.html`)
+    .filter((p) => existsSync(path.join(dist, p)));
 }
 
 /**
@@ -59,7 +65,11 @@ function pageWeight(page) {
 
 /** @param {string} urlPath */
 async function answers(urlPath) {
-  try { return (await fetch(origin + urlPath)).ok; } catch { return false; }
+  try {
+    return (await fetch(origin + urlPath)).ok;
+  } catch {
+    return false;
+  }
 }
 const serverUp = () => answers('/__shell/index.html');
 
@@ -69,7 +79,10 @@ const serverUp = () => answers('/__shell/index.html');
  */
 async function startServer() {
   if (await serverUp()) return { child: null, fixtures: await answers('/__fixture/engine-harness/index.html') };
-  const child = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs')], { env: { ...process.env, LUMIVO_FIXTURES: '1' }, stdio: 'ignore' });
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs')], {
+    env: { ...process.env, LUMIVO_FIXTURES: '1' },
+    stdio: 'ignore',
+  });
   for (let i = 0; i < 50 && !(await serverUp()); i++) await new Promise((r) => setTimeout(r, 100));
   return { child, fixtures: true };
 }
@@ -116,13 +129,19 @@ async function benchCoursePage(browser, name) {
   const served = readFileSync(path.join(dist, name), 'utf8');
   const bare = served.replace(/<script[\s\S]*?<\/script>|<style>[\s\S]*?<\/style>|<link[^>]*rel="stylesheet"[^>]*>/g, '');
   const bareUrl = `${origin}/__bench-bare-${name}`;
-  const real = [], limit = [];
+  const real = [],
+    limit = [];
   for (let i = 0; i < RUNS; i++) {
     real.push(await loadTime(browser, url, null, true));
     limit.push(await loadTime(browser, bareUrl, bare, false));
   }
   const extra = median(real) - median(limit);
-  report(`${name} response end to styled lesson index, over the bare markup`, `${fmt(extra)} ms (page ${fmt(median(real))} ms, bare ${fmt(median(limit))} ms)`, '≤ 5 ms', extra <= 5);
+  report(
+    `${name} response end to styled lesson index, over the bare markup`,
+    `${fmt(extra)} ms (page ${fmt(median(real))} ms, bare ${fmt(median(limit))} ms)`,
+    '≤ 5 ms',
+    extra <= 5,
+  );
 }
 
 /**
@@ -167,7 +186,10 @@ async function main() {
     report(`${p} script + styles (gzip, fonts apart)`, `${fmt(kb, 1)} KB`, '≤ 60 KB', kb <= 60);
   }
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? settings.chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? settings.chromiumPath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   try {
     for (const p of pages) await benchCoursePage(browser, p);
     for (const p of pages) {
@@ -187,7 +209,9 @@ async function main() {
     }
     for (const section of screenSections) {
       if (section.needsFixtures && !server.fixtures) {
-        console.log(`skipped ${section.name}: the preview running on ${origin} serves no test fixtures (stop it, or run the bench with another LUMIVO_PORT)`);
+        console.log(
+          `skipped ${section.name}: the preview running on ${origin} serves no test fixtures (stop it, or run the bench with another LUMIVO_PORT)`,
+        );
         continue;
       }
       await section({ browser, origin, report });

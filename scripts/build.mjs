@@ -181,9 +181,15 @@ async function bundleAndImport(entry) {
 export function fillTexts(text, texts, escape, file = '') {
   return text.replace(/\{\{(\w+)\(([^)]*)\)\}\}/g, (_, /** @type {string} */ name, /** @type {string} */ args) => {
     if (!(name in texts)) throw new Error(`${file}: unknown text {{${name}()}}`);
-    const values = args.split(',').map((a) => a.trim()).filter(Boolean).map((a) => (/^-?\d+(\.\d+)?$/.test(a) ? Number(a) : a));
-    const value = texts[name];
-    return escape(String(typeof value === 'function' ? /** @type {(...a: unknown[]) => unknown} */ (value)(...values) : value));
+    const values = args
+      .split(',')
+      .map((a) => a.trim())
+      .filter(Boolean)
+      .map((a) => (/^-?\d+(\.\d+)?$/.test(a) ? Number(a) : a));
+    const value = /** @type {unknown} */ (texts[name]);
+    if (typeof value !== 'function') return escape(String(value));
+    const text = /** @type {(...a: unknown[]) => unknown} */ (value);
+    return escape(String(text(...values)));
   });
 }
 
@@ -369,7 +375,14 @@ export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root, bui
   /** @type {[string, unknown][]} */
   const failures = [];
   try {
-    await settleAll([vendorIcons(), ...folders.map((f) => buildFolder(f).catch((err) => { failures.push([f, err]); }))]);
+    await settleAll([
+      vendorIcons(),
+      ...folders.map((f) =>
+        buildFolder(f).catch((err) => {
+          failures.push([f, err]);
+        }),
+      ),
+    ]);
     if (!failures.length) for (const name of OUTPUTS) await swapIntoPlace(name, outRoot);
   } finally {
     await rm(stage, { recursive: true, force: true });

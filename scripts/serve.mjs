@@ -25,11 +25,22 @@ const host = settings.host;
 
 /** @type {Record<string, string>} */
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.m': 'text/plain; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8', '.md': 'text/markdown; charset=utf-8', '.svg': 'image/svg+xml',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm', '.ico': 'image/x-icon',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.m': 'text/plain; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.md': 'text/markdown; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
 };
 const BRIDGE_TAG = '<script src="/__shell/bridge.js"></script>';
 
@@ -67,7 +78,9 @@ async function fileAt(p, urlPath) {
     if (!s.isDirectory()) return p;
     const index = await fileAt(path.join(p, 'index.html'), '');
     return index && !urlPath.endsWith('/') ? 'folder' : index;
-  } catch { return null; }
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -80,7 +93,10 @@ async function find(urlPath) {
   if (urlPath.startsWith('/__shell/')) return { file: await fileAt(inside(shellDir, urlPath.slice(8)), urlPath) };
   let inject = false;
   let rel = urlPath;
-  if (rel.startsWith('/app/')) { inject = true; rel = rel.slice(4); }
+  if (rel.startsWith('/app/')) {
+    inject = true;
+    rel = rel.slice(4);
+  }
   const fx = withFixtures && rel.match(/^\/__fixture\/([\w-]+)(\/.*)$/);
   if (fx) {
     for (const base of fixtureRoots) {
@@ -119,11 +135,23 @@ async function answer(req, res) {
   try {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const { file, inject, redirect, empty, status } = await resolve(url.pathname);
-    if (status === 400) { res.writeHead(400, { 'content-type': 'text/plain' }).end('bad request: malformed escape in the path'); return; }
-    if (redirect) { res.writeHead(302, { location: redirect + url.search }).end(); return; }
+    if (status === 400) {
+      res.writeHead(400, { 'content-type': 'text/plain' }).end('bad request: malformed escape in the path');
+      return;
+    }
+    if (redirect) {
+      res.writeHead(302, { location: redirect + url.search }).end();
+      return;
+    }
     // The screens have no icon of their own; a desktop browser's request for one is not an error.
-    if (empty) { res.writeHead(204).end(); return; }
-    if (!file) { res.writeHead(404, { 'content-type': 'text/plain' }).end('not found'); return; }
+    if (empty) {
+      res.writeHead(204).end();
+      return;
+    }
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     let body = await readFile(file);
     if (inject && file.endsWith('.html')) body = Buffer.from(String(body).replace(/<head([^>]*)>/i, (m) => m + BRIDGE_TAG));

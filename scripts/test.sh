@@ -27,6 +27,7 @@ for p in "${PACKAGES[@]}"; do installed "$p" || { echo "package $p did not insta
 
 npm ci --no-audit --no-fund
 npx tsc --noEmit -p tsconfig.json
+npm run --silent lint
 node scripts/build.mjs  # the release build; the browser tests build and serve the preview build
 npx vitest run
 npx playwright test

@@ -80,6 +80,8 @@ for (const s of SCREENS) {
 }
 document.getElementById('shell-back')?.addEventListener('click', back);
 
-Object.assign(window, { __lumivoShell: { attach, open, back, close, canGoBack: () => !!ctx?.frame.contentWindow && canGoBack(ctx.frame.contentWindow) } });
+Object.assign(window, {
+  __lumivoShell: { attach, open, back, close, canGoBack: () => !!ctx?.frame.contentWindow && canGoBack(ctx.frame.contentWindow) },
+});
 const initial = new URLSearchParams(location.search).get('screen');
 if (initial) open(initial);

@@ -12,7 +12,10 @@ async function runnerPage(ctx) {
   const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await ctx.loadTs('lib/html.ts'));
   const html = await readFile(path.join(ctx.root, 'support/runner/index.html'), 'utf8');
   const filled = ctx.fillSettings(html, 'support/runner/index.html');
-  await ctx.writeFile('index.html', filled.replace('<!--default-script-->', () => escapeHtml(DEFAULT_SCRIPT)));
+  await ctx.writeFile(
+    'index.html',
+    filled.replace('<!--default-script-->', () => escapeHtml(DEFAULT_SCRIPT)),
+  );
   // the matrix-function script sits wherever the settings say the page loads it from
   await ctx.bundle({ entry: 'support/runner/matrix-script.ts', out: ctx.settings.matrixScriptUrl });
 }

@@ -72,11 +72,17 @@ export const app = {
       const data = generateArray(parseInt(byId<HTMLInputElement>('size-slider').value, 10));
       const env = { data, bars: Algorithms._createBars(data) };
       app.envData = env;
-      engine.load(() => entry.generator(env.data, env.bars), () => {});
+      engine.load(
+        () => entry.generator(env.data, env.bars),
+        () => {},
+      );
     } else {
       const env = Algorithms._createGrid();
       app.envData = env;
-      engine.load(() => entry.generator(env), () => {});
+      engine.load(
+        () => entry.generator(env),
+        () => {},
+      );
     }
   },
 

@@ -7,8 +7,12 @@ export const ARTICLES: Article[] = [
     ending: 'tab',
     blocks: [
       { h2: 'MATLAB 简介' },
-      { p: 'MATLAB（Matrix Laboratory，矩阵实验室）是由 MathWorks 公司开发的一种高级编程语言和交互式计算环境，主要用于数值计算、数据分析、算法开发和可视化。它以矩阵作为基本的数据单位，一条语句就能完成对整个数组的运算，特别适合科学计算和工程应用。' },
-      { p: 'MATLAB 最初由 Cleve Moler 在 20 世纪 70 年代编写，用来让学生无需学习 Fortran 就能使用线性代数程序库。如今它已发展成为包含数十个工具箱的完整平台，广泛应用于高校教学和工业界。' },
+      {
+        p: 'MATLAB（Matrix Laboratory，矩阵实验室）是由 MathWorks 公司开发的一种高级编程语言和交互式计算环境，主要用于数值计算、数据分析、算法开发和可视化。它以矩阵作为基本的数据单位，一条语句就能完成对整个数组的运算，特别适合科学计算和工程应用。',
+      },
+      {
+        p: 'MATLAB 最初由 Cleve Moler 在 20 世纪 70 年代编写，用来让学生无需学习 Fortran 就能使用线性代数程序库。如今它已发展成为包含数十个工具箱的完整平台，广泛应用于高校教学和工业界。',
+      },
       { h2: 'MATLAB 的主要特点' },
       {
         ul: [
@@ -50,7 +54,9 @@ export const ARTICLES: Article[] = [
     ending: 'tab',
     blocks: [
       { h2: '获取 MATLAB' },
-      { p: 'MATLAB 是商业软件，可以从 MathWorks 官网获取。很多高校提供校园版授权，学生可以使用学校的账号免费安装。没有安装条件时，可以使用浏览器中的 MATLAB Online，或者先用语法高度兼容的开源软件 GNU Octave 练习基础语法。' },
+      {
+        p: 'MATLAB 是商业软件，可以从 MathWorks 官网获取。很多高校提供校园版授权，学生可以使用学校的账号免费安装。没有安装条件时，可以使用浏览器中的 MATLAB Online，或者先用语法高度兼容的开源软件 GNU Octave 练习基础语法。',
+      },
       { h2: '安装步骤' },
       {
         ol: [
@@ -156,10 +162,7 @@ export const ARTICLES: Article[] = [
       { h2: 'ans 变量' },
       { p: '表达式的结果没有赋给任何变量时，MATLAB 把它存入 <code>ans</code>：' },
       {
-        session: [
-          { command: 'a = 2; b = 3;' },
-          { command: 'a * b', output: 'ans =\n\n     6\n' },
-        ],
+        session: [{ command: 'a = 2; b = 3;' }, { command: 'a * b', output: 'ans =\n\n     6\n' }],
       },
       { h2: '查看与清除变量' },
       {
@@ -252,7 +255,9 @@ export const ARTICLES: Article[] = [
     ending: 'tab',
     blocks: [
       { h2: 'M 文件' },
-      { p: '在命令行窗口中逐条输入命令适合做简单的试验。需要反复执行的一组命令，应当保存在扩展名为 <code>.m</code> 的文件中，称为 M 文件。M 文件分为两种：脚本文件和函数文件。' },
+      {
+        p: '在命令行窗口中逐条输入命令适合做简单的试验。需要反复执行的一组命令，应当保存在扩展名为 <code>.m</code> 的文件中，称为 M 文件。M 文件分为两种：脚本文件和函数文件。',
+      },
       { h2: '创建并运行脚本' },
       {
         ol: [
@@ -261,11 +266,15 @@ export const ARTICLES: Article[] = [
           '点击“运行”按钮，或在命令行窗口中输入文件名 <code>area_demo</code>。',
         ],
       },
-      { code: "% area_demo.m：计算矩形面积\nw = 5;          % 宽\nh = 3;          % 高\narea = w * h;\nfprintf('矩形面积为 %d\\n', area);" },
+      {
+        code: "% area_demo.m：计算矩形面积\nw = 5;          % 宽\nh = 3;          % 高\narea = w * h;\nfprintf('矩形面积为 %d\\n', area);",
+      },
       { session: [{ command: 'area_demo', output: '矩形面积为 15\n' }] },
       { p: '脚本运行在基础工作区中，运行结束后变量 <code>w</code>、<code>h</code> 和 <code>area</code> 仍然留在工作区里。' },
       { h2: '函数文件' },
-      { p: '函数文件以 <code>function</code> 关键字开头，文件名应与函数名相同。函数有自己独立的工作区，只通过输入和输出参数与外界交换数据：' },
+      {
+        p: '函数文件以 <code>function</code> 关键字开头，文件名应与函数名相同。函数有自己独立的工作区，只通过输入和输出参数与外界交换数据：',
+      },
       { code: 'function s = circleArea(r)\n    % circleArea 计算半径为 r 的圆的面积\n    s = pi * r^2;\nend' },
       { session: [{ command: 'circleArea(2)', output: 'ans =\n\n   12.5664\n' }] },
       { h2: '脚本与函数的区别' },
@@ -366,7 +375,9 @@ export const ARTICLES: Article[] = [
         ],
       },
       { h2: '关系运算符' },
-      { p: '关系运算符 <code>==</code>、<code>~=</code>、<code>&lt;</code>、<code>&gt;</code>、<code>&lt;=</code>、<code>&gt;=</code> 逐个元素比较，结果是逻辑数组：' },
+      {
+        p: '关系运算符 <code>==</code>、<code>~=</code>、<code>&lt;</code>、<code>&gt;</code>、<code>&lt;=</code>、<code>&gt;=</code> 逐个元素比较，结果是逻辑数组：',
+      },
       { session: [{ command: '[1 2 3] > 2', output: 'ans =\n\n  1×3 logical array\n\n   0   0   1\n' }] },
       { h2: '逻辑运算符' },
       {
@@ -383,7 +394,7 @@ export const ARTICLES: Article[] = [
       {
         ol: [
           '圆括号 <code>()</code>；',
-          '转置和乘方 <code>\'</code>、<code>^</code>、<code>.^</code>；',
+          "转置和乘方 <code>'</code>、<code>^</code>、<code>.^</code>；",
           '一元正负号和逻辑非 <code>~</code>；',
           '乘除 <code>*</code>、<code>/</code>、<code>\\</code>、<code>.*</code>、<code>./</code>；',
           '加减 <code>+</code>、<code>-</code>；',
@@ -400,12 +411,18 @@ export const ARTICLES: Article[] = [
     ending: 'heading',
     blocks: [
       { h2: 'if 语句' },
-      { p: '<code>if</code> 语句根据条件选择要执行的代码，可以带任意多个 <code>elseif</code> 分支和一个 <code>else</code> 分支，以 <code>end</code> 结束：' },
+      {
+        p: '<code>if</code> 语句根据条件选择要执行的代码，可以带任意多个 <code>elseif</code> 分支和一个 <code>else</code> 分支，以 <code>end</code> 结束：',
+      },
       { code: "score = 85;\nif score >= 90\n    disp('优秀');\nelseif score >= 80\n    disp('良好');\nelse\n    disp('继续努力');\nend" },
       { p: '运行后显示“良好”。条件是数组时，只有所有元素都非零才算成立，所以条件中最好使用标量。' },
       { h2: 'switch 语句' },
-      { p: '要把一个值与多个候选值比较时，<code>switch</code> 比一串 <code>elseif</code> 更清楚。一个 <code>case</code> 可以用元胞数组列出多个值：' },
-      { code: "day = 'Sat';\nswitch day\n    case {'Sat', 'Sun'}\n        disp('周末');\n    case 'Fri'\n        disp('周五');\n    otherwise\n        disp('工作日');\nend" },
+      {
+        p: '要把一个值与多个候选值比较时，<code>switch</code> 比一串 <code>elseif</code> 更清楚。一个 <code>case</code> 可以用元胞数组列出多个值：',
+      },
+      {
+        code: "day = 'Sat';\nswitch day\n    case {'Sat', 'Sun'}\n        disp('周末');\n    case 'Fri'\n        disp('周五');\n    otherwise\n        disp('工作日');\nend",
+      },
       { h2: '条件语句一览' },
       {
         table: {

@@ -43,7 +43,8 @@ function blockMarkup(block: Block, headingIndex: () => number): string {
   if ('p' in block) return `<p>${block.p}</p>`;
   if ('ul' in block) return `<ul>${block.ul.map((i) => `<li>${i}</li>`).join('')}</ul>`;
   if ('ol' in block) return `<ol>${block.ol.map((i) => `<li>${i}</li>`).join('')}</ol>`;
-  if ('table' in block) return `<table><thead>${row(block.table.head, 'th')}</thead><tbody>${block.table.rows.map((r) => row(r, 'td')).join('')}</tbody></table>`;
+  if ('table' in block)
+    return `<table><thead>${row(block.table.head, 'th')}</thead><tbody>${block.table.rows.map((r) => row(r, 'td')).join('')}</tbody></table>`;
   if ('code' in block) return codeBlock(highlightMatlab(block.code));
   return codeBlock(sessionMarkup(block.session));
 }

@@ -4,8 +4,26 @@ import { escapeHtml } from '../../lib/html';
 export type TokenKind = 'comment' | 'string' | 'number' | 'keyword' | 'operator' | 'punctuation';
 
 const KEYWORDS = new Set([
-  'break', 'case', 'catch', 'classdef', 'continue', 'else', 'elseif', 'end', 'for', 'function', 'global',
-  'if', 'otherwise', 'parfor', 'persistent', 'return', 'spmd', 'switch', 'try', 'while',
+  'break',
+  'case',
+  'catch',
+  'classdef',
+  'continue',
+  'else',
+  'elseif',
+  'end',
+  'for',
+  'function',
+  'global',
+  'if',
+  'otherwise',
+  'parfor',
+  'persistent',
+  'return',
+  'spmd',
+  'switch',
+  'try',
+  'while',
 ]);
 
 /** One rule per token kind, tried in order at each position; `null` kinds are plain text. */
@@ -33,14 +51,16 @@ function opensString(previous: Token | undefined, spaced: boolean): boolean {
   if (!previous) return true;
   if (previous.kind === 'number') return false;
   if (previous.kind === null) return spaced || !/^[A-Za-z_]/.test(previous.text);
-  return !(previous.kind === 'punctuation' && /[)\]}]/.test(previous.text)) && !(previous.kind === 'operator' && previous.text.endsWith("'"));
+  return (
+    !(previous.kind === 'punctuation' && /[)\]}]/.test(previous.text)) && !(previous.kind === 'operator' && previous.text.endsWith("'"))
+  );
 }
 
 export function tokenize(source: string): Token[] {
   const tokens: Token[] = [];
   let previous: Token | undefined;
   let spaced = false;
-  for (let pos = 0; pos < source.length; ) {
+  for (let pos = 0; pos < source.length;) {
     let token: Token | undefined;
     if (source[pos] === "'" && opensString(previous, spaced)) {
       CHAR_STRING.lastIndex = pos;

@@ -123,7 +123,11 @@ const MARKS: Record<TraceKind, (t: Trace, g: MarkGeometry) => Mark> = {
   line: (t, g) => ({ kind: 'line', color: t.color, width: g.variant.lineWidth, points: points(t, g.scale) }),
   scatter_solid: (t, g) => ({ kind: 'scatter_solid', color: t.color, radius: g.variant.markerRadius, points: points(t, g.scale) }),
   scatter: (t, g) => ({
-    kind: 'scatter', color: t.color, fill: translucent(t.color, 0.4), radius: g.variant.markerRadius, points: points(t, g.scale),
+    kind: 'scatter',
+    color: t.color,
+    fill: translucent(t.color, 0.4),
+    radius: g.variant.markerRadius,
+    points: points(t, g.scale),
   }),
   bar: (t, g) => ({ kind: 'bar', color: t.color, rects: bars(t, g.scale, barWidth(g.box, g.ranges), barBase(g.ranges, g.scale)) }),
   // Bins are evenly spaced, so neighbouring bars touch.

@@ -36,16 +36,22 @@ export function applyRules(span: Span, rules: readonly RangeRule[], chart: Range
 export const spreadDegenerate: RangeRule = (s) => (s.min === s.max ? { min: s.min - 1, max: s.max + 1 } : s);
 
 /** p % of the span added on each side. */
-export const padEachSide = (p: number): RangeRule => (s) => {
-  const span = s.max - s.min;
-  return { min: s.min - (p / 100) * span, max: s.max + (p / 100) * span };
-};
+export const padEachSide =
+  (p: number): RangeRule =>
+  (s) => {
+    const span = s.max - s.min;
+    return { min: s.min - (p / 100) * span, max: s.max + (p / 100) * span };
+  };
 
 /** p % of the span added at the top only. */
-export const padTop = (p: number): RangeRule => (s) => ({ min: s.min, max: s.max + (p / 100) * (s.max - s.min) });
+export const padTop =
+  (p: number): RangeRule =>
+  (s) => ({ min: s.min, max: s.max + (p / 100) * (s.max - s.min) });
 
 /** From 0 to the largest value plus p % of it. */
-export const zeroToPaddedMax = (p: number): RangeRule => (s) => ({ min: 0, max: s.max + (p / 100) * s.max });
+export const zeroToPaddedMax =
+  (p: number): RangeRule =>
+  (s) => ({ min: 0, max: s.max + (p / 100) * s.max });
 
 /** A positive minimum becomes 0. */
 export const floorAtZero: RangeRule = (s) => (s.min > 0 ? { min: 0, max: s.max } : s);
@@ -53,12 +59,19 @@ export const floorAtZero: RangeRule = (s) => (s.min > 0 ? { min: 0, max: s.max }
 const hasBars = (chart: RangeContext) => chart.traces.some((t) => t.type === 'bar');
 
 /** The rule, only for charts with a `bar` trace. */
-export const withBars = (rule: RangeRule): RangeRule => (s, chart) => (hasBars(chart) ? rule(s, chart) : s);
+export const withBars =
+  (rule: RangeRule): RangeRule =>
+  (s, chart) =>
+    hasBars(chart) ? rule(s, chart) : s;
 
 /** For the listed keys the axis starts at 0; for the others a positive minimum does, else a span of 0 is spread. */
-export const zeroBaseFor = (keys: readonly string[]): RangeRule => (s, chart) =>
-  keys.includes(chart.key) || s.min > 0 ? { min: 0, max: s.max } : spreadDegenerate(s, chart);
+export const zeroBaseFor =
+  (keys: readonly string[]): RangeRule =>
+  (s, chart) =>
+    keys.includes(chart.key) || s.min > 0 ? { min: 0, max: s.max } : spreadDegenerate(s, chart);
 
 /** For the listed keys the axis is fixed, whatever the data. */
-export const fixedFor = (keys: readonly string[], fixed: Span): RangeRule => (s, chart) =>
-  keys.includes(chart.key) ? { ...fixed } : s;
+export const fixedFor =
+  (keys: readonly string[], fixed: Span): RangeRule =>
+  (s, chart) =>
+    keys.includes(chart.key) ? { ...fixed } : s;

@@ -15,7 +15,9 @@ export const ALERT_ICONS: Record<string, string> = {
   warning: svg(`<path d="${CIRCLE}"/><path d="M7.25 4h1.5v5h-1.5zM7.25 10.5h1.5V12h-1.5z"/>`),
   info: svg(`<path d="${CIRCLE}"/><path d="M7.25 4h1.5v1.5h-1.5zM7.25 7h1.5v5h-1.5z"/>`),
   success: svg(`<path d="${CIRCLE}"/><path d="M6.9 10.6 4.3 8l1.06-1.06 1.54 1.54 3.74-3.74 1.06 1.06z"/>`),
-  error: svg(`<path d="${CIRCLE}"/><path d="m5.34 6.4 1.06-1.06L8 6.94l1.6-1.6 1.06 1.06L9.06 8l1.6 1.6-1.06 1.06L8 9.06l-1.6 1.6-1.06-1.06L6.94 8z"/>`),
+  error: svg(
+    `<path d="${CIRCLE}"/><path d="m5.34 6.4 1.06-1.06L8 6.94l1.6-1.6 1.06 1.06L9.06 8l1.6 1.6-1.06 1.06L8 9.06l-1.6 1.6-1.06-1.06L6.94 8z"/>`,
+  ),
 };
 
 function openBox(kind: string): string {

@@ -6,8 +6,21 @@ const purify = createDOMPurify(window);
 
 // Forms and their controls, media players, and style sheets (which could restyle the whole page).
 const FORBID_TAGS = [
-  'form', 'input', 'button', 'select', 'option', 'optgroup', 'datalist', 'textarea', 'output', 'fieldset',
-  'audio', 'video', 'source', 'track', 'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'output',
+  'fieldset',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'style',
 ];
 // Attributes that hold one URL which the element loads.
 const LOADING_ATTRS = new Set(['src', 'poster', 'background']);
@@ -29,12 +42,16 @@ function isLocalUrl(url: string): boolean {
 
 /** A srcset: every comma- or blank-separated word (URLs and descriptors alike) must be local. */
 function isLocalSrcset(value: string): boolean {
-  return value.split(/[\s,]+/).filter(Boolean).every(isLocalUrl);
+  return value
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .every(isLocalUrl);
 }
 
 function unescapeCss(text: string): string {
   return text.replace(/\\([0-9a-f]{1,6})\s?|\\(.)/gi, (_, hex: string | undefined, ch: string | undefined) =>
-    hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff)) : (ch ?? ''));
+    hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff)) : (ch ?? ''),
+  );
 }
 
 /** The URLs a CSS value refers to: url() arguments and, inside image functions, quoted texts. */

@@ -22,7 +22,10 @@ interface Screen {
 const COURSE_TIP = { selector: '#view-home > main > .mb-4 p', why: "course 1's tip text is #667085 on the tip box's #eef1f7" };
 const CONSOLE_COLOURS = [
   { selector: '#term-history > :first-child', why: "the log's header line is #64748b, its class list fixed" },
-  { selector: '#term-history .text-gray-500, #term-history .text-slate-500', why: "outputs' notes and remarks keep the utility colours text-gray-500 and text-slate-500" },
+  {
+    selector: '#term-history .text-gray-500, #term-history .text-slate-500',
+    why: "outputs' notes and remarks keep the utility colours text-gray-500 and text-slate-500",
+  },
 ];
 const COURSE_5_RUN_BUTTON = { selector: '.run-btn', why: "course 5's run buttons are #0891b2 on #cffafe" };
 
@@ -62,7 +65,10 @@ const coursePages: Screen[] = Array.from({ length: 10 }, (_, i) => i + 1).flatMa
     open: (page: Page) => lessonWithOutput(page, n),
     fixedColours: n === 5 ? [...CONSOLE_COLOURS, COURSE_5_RUN_BUTTON] : CONSOLE_COLOURS,
     scrolls: '#term-history',
-    rulesOff: { 'scrollable-region-focusable': 'the console log and demo code that is too wide scroll, and take keyboard focus from the web view itself' },
+    rulesOff: {
+      'scrollable-region-focusable':
+        'the console log and demo code that is too wide scroll, and take keyboard focus from the web view itself',
+    },
   },
 ]);
 
@@ -75,7 +81,8 @@ async function visualizerEntry(page: Page, title: RegExp): Promise<void> {
 }
 
 const PSEUDO_CODE = {
-  'scrollable-region-focusable': 'the pseudo-code panel scrolls to its highlighted line as play and step advance, and takes keyboard focus from the web view itself',
+  'scrollable-region-focusable':
+    'the pseudo-code panel scrolls to its highlighted line as play and step advance, and takes keyboard focus from the web view itself',
 };
 
 const visualizer: Screen[] = [
@@ -119,7 +126,15 @@ const REPORT = {
       title: '改进建议',
       blocks: [
         { isCode: true, text: 'x = 1:10; % 注释\ns = sum(x .^ 2);\ndisp("完成")', tableRows: [] },
-        { isCode: false, text: '', tableRows: [['方案', '耗时'], ['循环', '3'], ['向量化', '1']] },
+        {
+          isCode: false,
+          text: '',
+          tableRows: [
+            ['方案', '耗时'],
+            ['循环', '3'],
+            ['向量化', '1'],
+          ],
+        },
       ],
     },
   ],
@@ -162,7 +177,9 @@ async function documentShown(page: Page, dark: boolean): Promise<void> {
 // The document's own table and code blocks scroll sideways and hold nothing focusable; the web view
 // gives such a scrolling box keyboard focus itself (checked in the test below), and the viewer has
 // no say over the markup of the documents it is handed.
-const DOCUMENT_SCROLLERS = { 'scrollable-region-focusable': "the document's wide table and code blocks take keyboard focus from the web view itself" };
+const DOCUMENT_SCROLLERS = {
+  'scrollable-region-focusable': "the document's wide table and code blocks take keyboard focus from the web view itself",
+};
 
 const support: Screen[] = [
   { name: 'quick runner', open: (page) => page.goto('/index.html').then(() => undefined) },
@@ -216,7 +233,10 @@ const NAME_HOLDS_TEXT = 'label-content-name-mismatch';
 
 /** Marks the elements axe names with a data attribute, so that later steps find them again. */
 async function mark(page: Page, targets: string[], attribute: string): Promise<void> {
-  await page.evaluate(({ targets, attribute }) => targets.forEach((t) => document.querySelector(t)?.setAttribute(attribute, '')), { targets, attribute });
+  await page.evaluate(({ targets, attribute }) => targets.forEach((t) => document.querySelector(t)?.setAttribute(attribute, '')), {
+    targets,
+    attribute,
+  });
 }
 
 /**
@@ -241,7 +261,13 @@ async function scrollersOutOfReach(page: Page): Promise<string[]> {
 
 /** The fixed colour that the element axe names is listed under, if any. */
 async function fixedColourOf(page: Page, target: string, fixed: NonNullable<Screen['fixedColours']>) {
-  const index = await page.locator(target).first().evaluate((el, selectors) => selectors.findIndex((s) => el.matches(s)), fixed.map((f) => f.selector));
+  const index = await page
+    .locator(target)
+    .first()
+    .evaluate(
+      (el, selectors) => selectors.findIndex((s) => el.matches(s)),
+      fixed.map((f) => f.selector),
+    );
   return fixed[index];
 }
 
@@ -257,13 +283,17 @@ for (const screen of SCREENS) {
     const findings = new Set<string>();
     for (const end of screen.scrolls ? [false, true] : [false]) {
       if (screen.scrolls) {
-        await page.locator(screen.scrolls).evaluate((el, atEnd) => { el.style.scrollBehavior = 'auto'; el.scrollTop = atEnd ? el.scrollHeight : 0; }, end);
+        await page.locator(screen.scrolls).evaluate((el, atEnd) => {
+          el.style.scrollBehavior = 'auto';
+          el.scrollTop = atEnd ? el.scrollHeight : 0;
+        }, end);
       }
       const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
       for (const v of violations.filter((x) => FAILING_IMPACTS.has(x.impact ?? ''))) {
         for (const node of v.nodes) {
           const said = `${v.impact} ${v.id} at ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
-          const kept = v.id === 'color-contrast' ? await fixedColourOf(page, String(node.target.at(-1)), screen.fixedColours ?? []) : undefined;
+          const kept =
+            v.id === 'color-contrast' ? await fixedColourOf(page, String(node.target.at(-1)), screen.fixedColours ?? []) : undefined;
           if (!kept) findings.add(said);
           else if (!test.info().annotations.some((a) => a.description?.startsWith(said))) {
             test.info().annotations.push({ type: 'fixed colour', description: `${said} (${kept.why})` });
@@ -275,4 +305,3 @@ for (const screen of SCREENS) {
     if (screen.rulesOff?.[SCROLLERS]) expect(await scrollersOutOfReach(page)).toEqual([]);
   });
 }
-

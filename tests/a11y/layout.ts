@@ -25,7 +25,8 @@ export function narrowLayout(page: Page): Promise<LayoutFindings> {
   return page.evaluate(
     ({ LABEL_ELEMENTS, LABEL_CHARS, WORD_CHARS, SHORT_LABEL_CHARS, MIN_LINE_CHARS, MIN_TARGET_PX }) => {
       const name = (el: Element) => {
-        const cls = typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\s+/).slice(0, 2).join('.') : '';
+        const cls =
+          typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\s+/).slice(0, 2).join('.') : '';
         return `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${cls} "${(el.textContent ?? '').trim().slice(0, 16)}"`;
       };
       const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert], [aria-hidden="true"]');
@@ -43,7 +44,8 @@ export function narrowLayout(page: Page): Promise<LayoutFindings> {
       for (const el of elements) {
         const r = el.getBoundingClientRect();
         if (r.width <= 1 || r.height <= 1) continue;
-        if (!inScroller(el) && (r.left < -0.5 || r.right > width + 0.5)) outside.push(`${name(el)} spans ${Math.round(r.left)} to ${Math.round(r.right)} px`);
+        if (!inScroller(el) && (r.left < -0.5 || r.right > width + 0.5))
+          outside.push(`${name(el)} spans ${Math.round(r.left)} to ${Math.round(r.right)} px`);
         if (['hidden', 'clip'].includes(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1) {
           outside.push(`${name(el)} cuts off ${el.scrollWidth - el.clientWidth} px`);
         }
@@ -58,7 +60,10 @@ export function narrowLayout(page: Page): Promise<LayoutFindings> {
         const range = document.createRange();
         let top: number | null = null;
         let blank = false;
-        const hardBreak = () => { result.push([]); top = null; };
+        const hardBreak = () => {
+          result.push([]);
+          top = null;
+        };
         const walker = document.createTreeWalker(block, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
           acceptNode: (n) =>
             n instanceof Element && (isBlock(n) || n.matches('.katex') || !shown(n)) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
@@ -109,12 +114,14 @@ export function narrowLayout(page: Page): Promise<LayoutFindings> {
       const small: string[] = [];
       const targets = elements.filter(
         (el) =>
-          el.matches('a[href], button, input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])') &&
-          getComputedStyle(el).display !== 'inline',
+          el.matches(
+            'a[href], button, input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])',
+          ) && getComputedStyle(el).display !== 'inline',
       );
       const boxes = targets.map((el) => ({ el, r: el.getBoundingClientRect() }));
       for (const { el, r } of boxes) {
-        if (r.width < MIN_TARGET_PX || r.height < MIN_TARGET_PX) small.push(`${name(el)} is ${r.width.toFixed(1)} × ${r.height.toFixed(1)} px`);
+        if (r.width < MIN_TARGET_PX || r.height < MIN_TARGET_PX)
+          small.push(`${name(el)} is ${r.width.toFixed(1)} × ${r.height.toFixed(1)} px`);
       }
       boxes.forEach((a, i) => {
         for (const b of boxes.slice(i + 1)) {

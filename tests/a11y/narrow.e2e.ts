@@ -55,7 +55,11 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 const ARTICLES = [
-  { name: 'learning path article', url: '/lujing.html', boxes: (page: Page) => [page.locator('.grid-table'), page.getByRole('region', { name: '各阶段的时间预算' })] },
+  {
+    name: 'learning path article',
+    url: '/lujing.html',
+    boxes: (page: Page) => [page.locator('.grid-table'), page.getByRole('region', { name: '各阶段的时间预算' })],
+  },
   { name: 'AI article', url: '/ai.html', boxes: (page: Page) => [page.getByRole('region', { name: '四个层级的技能矩阵' })] },
 ];
 

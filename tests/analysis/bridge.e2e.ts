@@ -33,7 +33,9 @@ test('start-up sends exactly ready, disables the shell buttons until the first s
     document.body.append(blank);
     const base = new Set(Object.keys(blank.contentWindow!));
     blank.remove();
-    return Object.keys(window).filter((k) => !base.has(k)).sort();
+    return Object.keys(window)
+      .filter((k) => !base.has(k))
+      .sort();
   });
   expect(added).toEqual(['AnalysisApp', 'ace']);
 });
@@ -53,7 +55,10 @@ test('action texts are compact, version first, fields in order, non-ASCII kept',
   await receive(page, state({ loading: true, code: 'x = 1' }));
   await page.click('#close-result');
   await page.click('#cancel');
-  await receive(page, state({ code: 'x = 1', result: { localFallback: false, sections: [] }, resultId: 'a', scripts: [{ id: 'k-1', title: 'a', lines: 1 }] }));
+  await receive(
+    page,
+    state({ code: 'x = 1', result: { localFallback: false, sections: [] }, resultId: 'a', scripts: [{ id: 'k-1', title: 'a', lines: 1 }] }),
+  );
   await page.click('#copy-result');
   await page.click('#share-result');
   const texts = (await takeTexts(page)).filter((t) => !t.includes('"keyboard"'));
@@ -92,7 +97,22 @@ test('receive ignores text that does not parse, values that are not objects and 
   await openWorkbench(page);
   await takeTexts(page);
   const before = await page.evaluate(() => document.body.innerHTML);
-  for (const bad of ['null', '42', '"state"', 'not json', '{"type":', '[{"type":"state"}]', '{"no":"type"}', '{"type":7}', 17, null, [state()], { type: 'unknown' }, { type: 'constructor' }, { type: 'toString' }])
+  for (const bad of [
+    'null',
+    '42',
+    '"state"',
+    'not json',
+    '{"type":',
+    '[{"type":"state"}]',
+    '{"no":"type"}',
+    '{"type":7}',
+    17,
+    null,
+    [state()],
+    { type: 'unknown' },
+    { type: 'constructor' },
+    { type: 'toString' },
+  ])
     await receive(page, bad);
   expect(await page.evaluate(() => document.body.innerHTML)).toBe(before);
   expect(await takeTexts(page)).toEqual([]);
@@ -123,7 +143,10 @@ test('back closes the confirmation, then the library, then the result, and only 
   await expect(page.locator('#confirm-dialog')).toBeVisible();
   await takeTexts(page);
 
-  const open = () => page.evaluate(() => ['confirm-dialog', 'library-dialog', 'result-dialog'].filter((id) => document.getElementById(id)!.hasAttribute('open')));
+  const open = () =>
+    page.evaluate(() =>
+      ['confirm-dialog', 'library-dialog', 'result-dialog'].filter((id) => document.getElementById(id)!.hasAttribute('open')),
+    );
   expect(await open()).toEqual(['confirm-dialog', 'library-dialog', 'result-dialog']);
   await receive(page, { type: 'back' });
   expect(await open()).toEqual(['library-dialog', 'result-dialog']);
@@ -156,7 +179,8 @@ test('without NativeAnalysis every action becomes the connecting toast, and a la
 test('the page keeps to the narrow and wide layouts', async ({ page }) => {
   await openWorkbench(page);
   await sendState(page);
-  const size = (sel: string) => page.locator(sel).evaluate((el) => ({ h: el.getBoundingClientRect().height, shown: getComputedStyle(el).display !== 'none' }));
+  const size = (sel: string) =>
+    page.locator(sel).evaluate((el) => ({ h: el.getBoundingClientRect().height, shown: getComputedStyle(el).display !== 'none' }));
   await page.setViewportSize({ width: 340, height: 700 });
   expect(await size('#editor')).toEqual({ h: 244, shown: true });
   expect((await size('.language-tag')).shown).toBe(false);

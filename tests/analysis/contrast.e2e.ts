@@ -9,7 +9,18 @@ const report = (localFallback: boolean) => ({
     { title: '总体结论', blocks: [{ text: '建议使用 **向量化** 与 `sum`。' }] },
     { title: '执行步骤', blocks: [{ text: '1. 读取\n2. 求和' }] },
     { title: '代码', blocks: [{ isCode: true, text: CODE }] },
-    { title: '数据', blocks: [{ tableRows: [['方法', '耗时'], ['循环', '12'], ['向量化', '3']] }] },
+    {
+      title: '数据',
+      blocks: [
+        {
+          tableRows: [
+            ['方法', '耗时'],
+            ['循环', '12'],
+            ['向量化', '3'],
+          ],
+        },
+      ],
+    },
   ],
 });
 
@@ -23,7 +34,10 @@ const FIXED_COLOURS = [
 
 const STATES: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'first state', open: (page) => sendState(page, { code: CODE, scripts: [{ id: 1, title: '甲', lines: 5 }], canUndo: true }) },
-  { name: 'professional mode', open: (page) => sendState(page, { professional: true, goal: 'doctor', code: CODE, runtimeAvailable: true }) },
+  {
+    name: 'professional mode',
+    open: (page) => sendState(page, { professional: true, goal: 'doctor', code: CODE, runtimeAvailable: true }),
+  },
   {
     name: 'waiting',
     open: async (page) => {

@@ -28,7 +28,12 @@ export async function contrastFaults(page: Page, exempt: string[] = []): Promise
       });
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
-    const hex = (c: RGBA) => '#' + c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+    const hex = (c: RGBA) =>
+      '#' +
+      c
+        .slice(0, 3)
+        .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+        .join('');
 
     /** Backgrounds from the element up to the first opaque one, the page's own colour last; null where an image lies beneath. */
     const background = (el: Element): RGBA | null => {
@@ -71,7 +76,8 @@ export async function contrastFaults(page: Page, exempt: string[] = []): Promise
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
       const needed = large ? 3 : 4.5;
-      if (ratio < needed) faults.push({ text: node.textContent.trim().slice(0, 30), ratio: Math.round(ratio * 100) / 100, needed, fg: hex(fg), bg: hex(bg) });
+      if (ratio < needed)
+        faults.push({ text: node.textContent.trim().slice(0, 30), ratio: Math.round(ratio * 100) / 100, needed, fg: hex(fg), bg: hex(bg) });
     }
     return faults;
   }, exempt);

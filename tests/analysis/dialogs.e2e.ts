@@ -32,7 +32,9 @@ test('the library lists the last state and asks before deleting a record', async
   await expect(page.locator('#library-dialog')).toBeVisible();
 });
 
-test('loading a record, even while loading, sends load, closes the library, expands the editor and takes the next script', async ({ page }) => {
+test('loading a record, even while loading, sends load, closes the library, expands the editor and takes the next script', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 700, height: 800 });
   await openWorkbench(page);
   await sendState(page, { code: 'old', scripts: SCRIPTS });
@@ -82,7 +84,10 @@ test('clearing is confirmed first; dismissing the confirmation in any way sends 
   await receive(page, state({ code: 'stale', editRevision: 0 }));
   await page.click('#clear');
   await page.click('#confirm-yes');
-  expect(await takeRequests(page)).toEqual([{ version: 1, action: 'edit', code: 'ab', revision: 1 }, { version: 1, action: 'clear' }]);
+  expect(await takeRequests(page)).toEqual([
+    { version: 1, action: 'edit', code: 'ab', revision: 1 },
+    { version: 1, action: 'clear' },
+  ]);
   expect(await editorText(page)).toBe('ab');
   await receive(page, state({ code: '', editRevision: 0 }));
   expect(await editorText(page)).toBe('');

@@ -59,7 +59,9 @@ for (const component of [true, false]) {
         page.evaluate(() => {
           const area = document.getElementById('editor-fallback') as HTMLTextAreaElement;
           if (!area.hidden) return area.readOnly;
-          return (document.getElementById('editor') as HTMLElement & { env: { editor: { getReadOnly(): boolean } } }).env.editor.getReadOnly();
+          return (
+            document.getElementById('editor') as HTMLElement & { env: { editor: { getReadOnly(): boolean } } }
+          ).env.editor.getReadOnly();
         });
       expect(await readOnly()).toBe(component);
       await sendState(page, { loading: true });

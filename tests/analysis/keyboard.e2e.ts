@@ -105,8 +105,20 @@ test('closing a dialog gives the focus back to what opened it', async ({ page })
   await page.keyboard.press('Escape');
   await expect(page.locator('#result-dialog')).toBeHidden();
   const deleteFirst = page.getByRole('button', { name: '删除脚本：甲' });
-  const cases: { name: string; opener: string | typeof deleteFirst; open: () => Promise<unknown>; dialog: string; close: () => Promise<unknown> }[] = [
-    { name: 'last result, Esc', opener: '#last-result', open: () => page.keyboard.press('Enter'), dialog: 'result-dialog', close: () => page.keyboard.press('Escape') },
+  const cases: {
+    name: string;
+    opener: string | typeof deleteFirst;
+    open: () => Promise<unknown>;
+    dialog: string;
+    close: () => Promise<unknown>;
+  }[] = [
+    {
+      name: 'last result, Esc',
+      opener: '#last-result',
+      open: () => page.keyboard.press('Enter'),
+      dialog: 'result-dialog',
+      close: () => page.keyboard.press('Escape'),
+    },
     {
       name: 'last result, close button',
       opener: '#last-result',
@@ -124,7 +136,13 @@ test('closing a dialog gives the focus back to what opened it', async ({ page })
       dialog: 'library-dialog',
       close: () => receive(page, { type: 'back' }),
     },
-    { name: 'clear, Esc', opener: '#clear', open: () => page.keyboard.press('Enter'), dialog: 'confirm-dialog', close: () => page.keyboard.press('Escape') },
+    {
+      name: 'clear, Esc',
+      opener: '#clear',
+      open: () => page.keyboard.press('Enter'),
+      dialog: 'confirm-dialog',
+      close: () => page.keyboard.press('Escape'),
+    },
   ];
   for (const c of cases) {
     await test.step(c.name, async () => {
@@ -200,7 +218,9 @@ test('rebuilding the open library keeps the focus in its place', async ({ page }
 
 /** Each tab's key (goal or view) with its tabindex, in order. */
 const tabStops = (page: Page, list: string) =>
-  page.locator(`${list} [role="tab"]`).evaluateAll((els) => els.map((el) => `${(el as HTMLElement).dataset.goal ?? el.id}:${(el as HTMLElement).tabIndex}`));
+  page
+    .locator(`${list} [role="tab"]`)
+    .evaluateAll((els) => els.map((el) => `${(el as HTMLElement).dataset.goal ?? el.id}:${(el as HTMLElement).tabIndex}`));
 
 test('goal tabs: one Tab stop on the selected tab; arrows, Home and End move and select through the shell', async ({ page }) => {
   await openWorkbench(page);

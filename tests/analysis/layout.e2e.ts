@@ -11,14 +11,32 @@ const REPORT = {
   sections: [
     { title: '总体结论', blocks: [{ text: '循环可以改写为向量运算，**性能**更好，`sum(x)` 即可。' }] },
     { title: '执行步骤', blocks: [{ text: '1. 读取数据\n2. 计算平均值\n3. 输出结果' }] },
-    { title: '代码示例', blocks: [{ isCode: true, text: 'x = linspace(0, 2*pi, 100); y = sin(x) .* exp(-x / 3); plot(x, y, "LineWidth", 2);' }] },
-    { title: '数据对比', blocks: [{ text: '', tableRows: [['方法', '耗时（毫秒）', '内存', '说明'], ['for 循环', '120', '8', '逐个元素计算'], ['向量化', '3', '8', '一次完成']] }] },
+    {
+      title: '代码示例',
+      blocks: [{ isCode: true, text: 'x = linspace(0, 2*pi, 100); y = sin(x) .* exp(-x / 3); plot(x, y, "LineWidth", 2);' }],
+    },
+    {
+      title: '数据对比',
+      blocks: [
+        {
+          text: '',
+          tableRows: [
+            ['方法', '耗时（毫秒）', '内存', '说明'],
+            ['for 循环', '120', '8', '逐个元素计算'],
+            ['向量化', '3', '8', '一次完成'],
+          ],
+        },
+      ],
+    },
   ],
 };
 
 const STATES: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'basic mode', open: (page) => sendState(page, { code: 'x = 1;', scripts: SCRIPTS, canUndo: true }) },
-  { name: 'professional mode', open: (page) => sendState(page, { professional: true, goal: 'optimize', code: 'x = 1;', scripts: SCRIPTS, runtimeAvailable: true }) },
+  {
+    name: 'professional mode',
+    open: (page) => sendState(page, { professional: true, goal: 'optimize', code: 'x = 1;', scripts: SCRIPTS, runtimeAvailable: true }),
+  },
   {
     name: 'report',
     open: async (page) => {
@@ -44,7 +62,9 @@ const STATES: { name: string; open: (page: Page) => Promise<void> }[] = [
 
 for (const width of [360, 320]) {
   for (const s of STATES) {
-    test(`${width} px, ${s.name}: nothing runs out of its box, no label broken character by character, no target under 24 px`, async ({ page }) => {
+    test(`${width} px, ${s.name}: nothing runs out of its box, no label broken character by character, no target under 24 px`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 740 });
       await openWorkbench(page);
       await s.open(page);

@@ -15,7 +15,8 @@ export async function layoutFaults(page: Page, { scrollers, labelChars = 12, min
   return page.evaluate(
     ({ scrollers, labelChars, minTarget }) => {
       const faults: string[] = [];
-      const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${el.classList.length ? '.' + [...el.classList].join('.') : ''}`;
+      const name = (el: Element) =>
+        `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${el.classList.length ? '.' + [...el.classList].join('.') : ''}`;
       const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
       /** The nearest ancestor that clips or scrolls sideways, or null for the viewport. */
       const clipBox = (el: Element): Element | null => {
@@ -35,7 +36,9 @@ export async function layoutFaults(page: Page, { scrollers, labelChars = 12, min
         if (clip && scrollers.some((s) => clip.matches(s))) continue;
         const edge = clip ? clip.getBoundingClientRect() : { left: 0, right: innerWidth };
         if (box.left < edge.left - 0.5 || box.right > edge.right + 0.5)
-          faults.push(`${name(el)} runs out of ${clip ? name(clip) : 'the screen'} (${Math.round(box.left)}–${Math.round(box.right)} in ${Math.round(edge.left)}–${Math.round(edge.right)})`);
+          faults.push(
+            `${name(el)} runs out of ${clip ? name(clip) : 'the screen'} (${Math.round(box.left)}–${Math.round(box.right)} in ${Math.round(edge.left)}–${Math.round(edge.right)})`,
+          );
       }
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -66,7 +69,8 @@ export async function layoutFaults(page: Page, { scrollers, labelChars = 12, min
         if (!shown(el) || el.closest('.ace_editor')) continue;
         // an input inside its label is pressed anywhere on the label
         const { width, height } = (el.closest('label') ?? el).getBoundingClientRect();
-        if (width < minTarget || height < minTarget) faults.push(`${name(el)} is a target of ${Math.round(width)} × ${Math.round(height)} px`);
+        if (width < minTarget || height < minTarget)
+          faults.push(`${name(el)} is a target of ${Math.round(width)} × ${Math.round(height)} px`);
       }
       return faults;
     },

@@ -11,7 +11,19 @@ const REPORT = {
   sections: [
     { title: '总体结论', blocks: [para('循环 **正确**，可改用 `sum`。')] },
     { title: '执行流程', blocks: [para('1. 读取\n\n- 累加\n  2) 输出')] },
-    { title: '改进建议', blocks: [para('见下'), code('x = 1; % 注释\ns = "文本";'), table([['方案', '耗时'], ['循环', '3'], ['向量化', '1']]), code('y = sum(x)')] },
+    {
+      title: '改进建议',
+      blocks: [
+        para('见下'),
+        code('x = 1; % 注释\ns = "文本";'),
+        table([
+          ['方案', '耗时'],
+          ['循环', '3'],
+          ['向量化', '1'],
+        ]),
+        code('y = sum(x)'),
+      ],
+    },
   ],
 };
 
@@ -70,12 +82,18 @@ test('a whole analysis: submit, the waiting panel, then the report in its three 
   await expect(page.locator('#code-sections .code-comment').first()).toHaveText('% 注释');
   await expect(page.locator('#code-sections .code-string').first()).toHaveText('"文本"');
   await expect(page.locator('#code-sections .code-numeric').first()).toHaveText('1');
-  const colour = await page.locator('#code-sections .code-comment').first().evaluate((el) => getComputedStyle(el).color);
+  const colour = await page
+    .locator('#code-sections .code-comment')
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
   expect(colour).toBe('rgb(119, 137, 165)');
   await page.locator('#code-sections .code-copy').nth(1).click();
 
   // a chip returns to the cards view
-  await page.locator('#section-nav .section-chip').nth(2).evaluate((el) => (el as HTMLButtonElement).click());
+  await page
+    .locator('#section-nav .section-chip')
+    .nth(2)
+    .evaluate((el) => (el as HTMLButtonElement).click());
   await expect(page.locator('#view-cards')).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('#report-sections')).toBeVisible();
   await page.locator('#section-2 .code-copy').first().click();
@@ -92,7 +110,20 @@ test('markup characters in report text show as characters', async ({ page }) => 
   await sendState(page);
   await analyse(page, {
     localFallback: false,
-    sections: [{ title: `<i>${evil}</i>`, blocks: [para(`**<b>粗</b>** ${evil}`), code(evil), table([['<u>名</u>', '值'], [evil, '1'], ['b', '2']])] }],
+    sections: [
+      {
+        title: `<i>${evil}</i>`,
+        blocks: [
+          para(`**<b>粗</b>** ${evil}`),
+          code(evil),
+          table([
+            ['<u>名</u>', '值'],
+            [evil, '1'],
+            ['b', '2'],
+          ]),
+        ],
+      },
+    ],
   });
   await expect(page.locator('#section-0 .section-title')).toHaveText(`<i>${evil}</i>`);
   await expect(page.locator('#section-0 .analysis-paragraph')).toHaveText(`<b>粗</b> ${evil}`);
@@ -107,7 +138,22 @@ test('the table switches to a bar chart drawn on the canvas; a press picks a bar
   await openWorkbench(page);
   await page.setViewportSize({ width: 420, height: 800 });
   await sendState(page);
-  await analyse(page, { localFallback: false, sections: [{ title: '数据', blocks: [table([['项目', '说明', '占比'], ['甲', 'a', '45%'], ['乙', 'b', '30%'], ['丙', 'c', '25%']])] }] });
+  await analyse(page, {
+    localFallback: false,
+    sections: [
+      {
+        title: '数据',
+        blocks: [
+          table([
+            ['项目', '说明', '占比'],
+            ['甲', 'a', '45%'],
+            ['乙', 'b', '30%'],
+            ['丙', 'c', '25%'],
+          ]),
+        ],
+      },
+    ],
+  });
   const canvas = page.locator('#section-0 canvas.chart');
   const inked = () =>
     canvas.evaluate((c: HTMLCanvasElement) => {
@@ -134,11 +180,14 @@ test('the table switches to a bar chart drawn on the canvas; a press picks a bar
   const slot = (box.width - 48) / 3;
   await page.mouse.click(box.x + 36 + slot * 0.5, box.y + 100);
   await expect(page.locator('#section-0 .chart-label')).toHaveText('甲 · 占比：45');
-  const pickedInk = await canvas.evaluate((c: HTMLCanvasElement, x: number) => {
-    const ratio = devicePixelRatio;
-    const [r, g, b] = c.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(150 * ratio), 1, 1).data;
-    return [r, g, b];
-  }, 36 + slot * 0.5);
+  const pickedInk = await canvas.evaluate(
+    (c: HTMLCanvasElement, x: number) => {
+      const ratio = devicePixelRatio;
+      const [r, g, b] = c.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(150 * ratio), 1, 1).data;
+      return [r, g, b];
+    },
+    36 + slot * 0.5,
+  );
   expect(pickedInk).toEqual([0x80, 0x5c, 0xf2]);
 
   await page.getByRole('button', { name: '表格' }).click();
@@ -148,7 +197,9 @@ test('the table switches to a bar chart drawn on the canvas; a press picks a bar
 
   // a wider card redraws the shown chart at its new width
   await page.setViewportSize({ width: 700, height: 800 });
-  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBe(Math.round((await canvas.evaluate((c) => c.clientWidth)) * width[2]));
+  await expect
+    .poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width))
+    .toBe(Math.round((await canvas.evaluate((c) => c.clientWidth)) * width[2]));
 });
 
 test('a table without a numeric column, or with one data row, has no chart toggle', async ({ page }) => {
@@ -156,7 +207,22 @@ test('a table without a numeric column, or with one data row, has no chart toggl
   await sendState(page);
   await analyse(page, {
     localFallback: false,
-    sections: [{ title: '表', blocks: [table([['a', 'b'], ['x', 'y'], ['z', '']]), table([['a', 'b'], ['x', '1']])] }],
+    sections: [
+      {
+        title: '表',
+        blocks: [
+          table([
+            ['a', 'b'],
+            ['x', 'y'],
+            ['z', ''],
+          ]),
+          table([
+            ['a', 'b'],
+            ['x', '1'],
+          ]),
+        ],
+      },
+    ],
   });
   await expect(page.locator('#section-0 .analysis-table')).toHaveCount(2);
   await expect(page.locator('#section-0 .chart-toggle')).toHaveCount(0);

@@ -5,18 +5,51 @@ import { flowSteps, richPieces, sectionNumber } from '../../analysis/report-text
 describe('richPieces', () => {
   it.each([
     ['plain', [['text', 'plain']]],
-    ['a **b** c', [['text', 'a '], ['strong', 'b'], ['text', ' c']]],
-    ['`x = 1` and **y**', [['code', 'x = 1'], ['text', ' and '], ['strong', 'y']]],
+    [
+      'a **b** c',
+      [
+        ['text', 'a '],
+        ['strong', 'b'],
+        ['text', ' c'],
+      ],
+    ],
+    [
+      '`x = 1` and **y**',
+      [
+        ['code', 'x = 1'],
+        ['text', ' and '],
+        ['strong', 'y'],
+      ],
+    ],
     // shortest bold match
-    ['**a** b **c**', [['strong', 'a'], ['text', ' b '], ['strong', 'c']]],
+    [
+      '**a** b **c**',
+      [
+        ['strong', 'a'],
+        ['text', ' b '],
+        ['strong', 'c'],
+      ],
+    ],
     // a lone pair of asterisks stays, and does not hide a later complete mark
-    ['**lone then `code`', [['text', '**lone then '], ['code', 'code']]],
+    [
+      '**lone then `code`',
+      [
+        ['text', '**lone then '],
+        ['code', 'code'],
+      ],
+    ],
     ['x ** y', [['text', 'x ** y']]],
     ['a `b', [['text', 'a `b']]],
     // bold never spans a line feed, code may
     ['**a\nb**', [['text', '**a\nb**']]],
     ['`a\nb`', [['code', 'a\nb']]],
-    ['**a\n**b**', [['text', '**a\n'], ['strong', 'b']]],
+    [
+      '**a\n**b**',
+      [
+        ['text', '**a\n'],
+        ['strong', 'b'],
+      ],
+    ],
     // whichever complete mark starts first wins
     ['`**x**`', [['code', '**x**']]],
     ['**`x`**', [['strong', '`x`']]],
@@ -53,7 +86,14 @@ describe('flowSteps', () => {
     const blocks = [
       para('1. 甲'),
       { isCode: true, text: '1. disp(1)', tableRows: [] },
-      { isCode: false, text: '2. 乙\n3. 丙', tableRows: [['a', 'b'], ['1', '2']] },
+      {
+        isCode: false,
+        text: '2. 乙\n3. 丙',
+        tableRows: [
+          ['a', 'b'],
+          ['1', '2'],
+        ],
+      },
       { isCode: false },
     ];
     expect(flowSteps(blocks)).toEqual(['甲', '乙', '丙']);
@@ -114,9 +154,27 @@ describe('numericSeries', () => {
   });
 
   it('reads missing cells as empty: short rows disqualify a column, a missing label is empty', () => {
-    expect(numericSeries([['a', 'b', 'c'], ['x', '1'], ['y', '2', '3']])).toEqual({ labels: ['x', 'y'], values: [1, 2], title: 'b' });
-    expect(numericSeries([['a', 'b', 'c'], ['x', '1', '4'], ['y', '2']])?.title).toBe('b');
-    expect(numericSeries([['a', 'b'], ['x', '1,5'], ['y', 'n/a']])).toBeNull();
+    expect(
+      numericSeries([
+        ['a', 'b', 'c'],
+        ['x', '1'],
+        ['y', '2', '3'],
+      ]),
+    ).toEqual({ labels: ['x', 'y'], values: [1, 2], title: 'b' });
+    expect(
+      numericSeries([
+        ['a', 'b', 'c'],
+        ['x', '1', '4'],
+        ['y', '2'],
+      ])?.title,
+    ).toBe('b');
+    expect(
+      numericSeries([
+        ['a', 'b'],
+        ['x', '1,5'],
+        ['y', 'n/a'],
+      ]),
+    ).toBeNull();
   });
 });
 
@@ -125,10 +183,42 @@ describe('chart plan', () => {
   const levels = (values: number[]) => chartPlan(series(values), 328, -1).levels.map((l) => [l.label, Math.round(l.y), l.zero]);
 
   it.each([
-    ['all positive', [2, 4], [['4', 17, false], ['2', 91, false], ['0', 165, true]]],
-    ['all negative', [-3, -1], [['0', 17, true], ['-1.5', 91, false], ['-3', 165, false]]],
-    ['mixed', [-1, 3], [['3', 17, false], ['0', 128, true], ['-1', 165, false]]],
-    ['all zero', [0, 0], [['1', 17, false], ['0.5', 91, false], ['0', 165, true]]],
+    [
+      'all positive',
+      [2, 4],
+      [
+        ['4', 17, false],
+        ['2', 91, false],
+        ['0', 165, true],
+      ],
+    ],
+    [
+      'all negative',
+      [-3, -1],
+      [
+        ['0', 17, true],
+        ['-1.5', 91, false],
+        ['-3', 165, false],
+      ],
+    ],
+    [
+      'mixed',
+      [-1, 3],
+      [
+        ['3', 17, false],
+        ['0', 128, true],
+        ['-1', 165, false],
+      ],
+    ],
+    [
+      'all zero',
+      [0, 0],
+      [
+        ['1', 17, false],
+        ['0.5', 91, false],
+        ['0', 165, true],
+      ],
+    ],
   ])('%s: scale levels', (_, values, expected) => expect(levels(values)).toEqual(expected));
 
   it.each([

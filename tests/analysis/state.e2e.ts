@@ -4,7 +4,11 @@ import { editorText, focusEditor, openWorkbench, receive, sendState, state, take
 
 const REPORT = { localFallback: false, sections: [{ title: '概览', blocks: [{ isCode: false, text: '结论', tableRows: [] }] }] };
 const tabs = (page: import('@playwright/test').Page) =>
-  page.locator('#goals .goal').evaluateAll((els) => els.map((el) => [el.getAttribute('data-goal'), el.querySelector('.goal-title')!.textContent, el.getAttribute('aria-selected')]));
+  page
+    .locator('#goals .goal')
+    .evaluateAll((els) =>
+      els.map((el) => [el.getAttribute('data-goal'), el.querySelector('.goal-title')!.textContent, el.getAttribute('aria-selected')]),
+    );
 
 test('basic and professional states build their goal tabs, texts and regions', async ({ page }) => {
   await page.setViewportSize({ width: 700, height: 800 });
@@ -70,7 +74,10 @@ test('goal tabs ask the shell and do not select themselves; not while loading', 
   await openWorkbench(page);
   await sendState(page);
   await page.getByRole('tab', { name: /输出解读/ }).click();
-  expect(await takeRequests(page)).toEqual([{ version: 1, action: 'ready' }, { version: 1, action: 'goal', goal: 'interpret' }]);
+  expect(await takeRequests(page)).toEqual([
+    { version: 1, action: 'ready' },
+    { version: 1, action: 'goal', goal: 'interpret' },
+  ]);
   await expect(page.locator('.goal[data-goal="interpret"]')).toHaveAttribute('aria-selected', 'false');
   await receive(page, state({ loading: true }));
   await page.locator('.goal[data-goal="interpret"]').evaluate((el) => (el as HTMLButtonElement).click());

@@ -53,7 +53,9 @@ describe.each(ACCENTS)('course %i', (number, a, dot, gradientTo, hover) => {
     expect(classesOf(tags[badge]).slice(-3)).toEqual([`bg-${a}-50`, `text-${a}-700`, `border-${a}-200`]);
     // the pulsing dot is the badge's first child
     expect(classesOf(tags[badge + 1]).at(-1)).toBe(`bg-${a}-${dot}`);
-    expect(classesOf(tags[at(/id="btn-next-lesson"/)])).toEqual(expect.arrayContaining([`bg-${a}-600`, `shadow-${a}-200`, `hover:bg-${a}-700`]));
+    expect(classesOf(tags[at(/id="btn-next-lesson"/)])).toEqual(
+      expect.arrayContaining([`bg-${a}-600`, `shadow-${a}-200`, `hover:bg-${a}-700`]),
+    );
   });
 });
 

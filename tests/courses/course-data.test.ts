@@ -4,7 +4,20 @@ import { ACCENT_FAMILIES } from '../../courses/accents';
 import { statementsOf } from '../../courses/blocks';
 import { recipeKeys } from '../../player/plot/recipes';
 import type { Course } from '../../courses/types';
-import { classesOf, elements, findAll, isElement, loadCourses, parse, runButtonIds, textFaults, textOf, walk, type Element, type Node } from './markup';
+import {
+  classesOf,
+  elements,
+  findAll,
+  isElement,
+  loadCourses,
+  parse,
+  runButtonIds,
+  textFaults,
+  textOf,
+  walk,
+  type Element,
+  type Node,
+} from './markup';
 
 interface Expected {
   lessons: number;
@@ -92,7 +105,17 @@ const EXPECTED: Record<number, Expected> = {
     withOutput: 9,
     withPlot: 4,
     spans: { 'term-matrix': 6, 'text-slate-500 italic': 4, 'text-orange-400': 1 },
-    glyphs: { 'fa-play': 1, 'fa-chart-bar': 1, 'fa-sort-numeric-down': 1, 'fa-search': 1, 'fa-chart-area': 1, 'fa-link': 1, 'fa-magic': 1, 'fa-chart-line': 1, 'fa-coins': 1 },
+    glyphs: {
+      'fa-play': 1,
+      'fa-chart-bar': 1,
+      'fa-sort-numeric-down': 1,
+      'fa-search': 1,
+      'fa-chart-area': 1,
+      'fa-link': 1,
+      'fa-magic': 1,
+      'fa-chart-line': 1,
+      'fa-coins': 1,
+    },
     accented: 7,
     finalNote: 'note-box mt-8 bg-orange-50 border-orange-500 text-orange-900 font-bold text-center py-6 shadow-sm',
     boxes: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
@@ -133,7 +156,17 @@ const EXPECTED: Record<number, Expected> = {
     withOutput: 9,
     withPlot: 1,
     spans: { 'text-slate-400 italic': 1 },
-    glyphs: { 'fa-play': 1, 'fa-superscript': 1, 'fa-compress-arrows-alt': 1, 'fa-cut': 1, 'fa-chart-area': 1, 'fa-compress': 1, 'fa-balance-scale': 1, 'fa-layer-group': 1, 'fa-wave-square': 1 },
+    glyphs: {
+      'fa-play': 1,
+      'fa-superscript': 1,
+      'fa-compress-arrows-alt': 1,
+      'fa-cut': 1,
+      'fa-chart-area': 1,
+      'fa-compress': 1,
+      'fa-balance-scale': 1,
+      'fa-layer-group': 1,
+      'fa-wave-square': 1,
+    },
     accented: 7,
     finalNote: 'note-box mt-8 bg-sky-50 border-sky-500 text-sky-900 font-bold text-center py-6 shadow-sm',
     codeDiffers: ['ch2_1'],
@@ -147,7 +180,16 @@ const EXPECTED: Record<number, Expected> = {
     withOutput: 8,
     withPlot: 2,
     spans: { 'term-matrix': 9, 'text-slate-500 italic': 3 },
-    glyphs: { 'fa-play': 1, 'fa-calculator': 1, 'fa-bolt': 1, 'fa-cube': 1, 'fa-layer-group': 1, 'fa-compress-arrows-alt': 1, 'fa-chart-line': 1, 'fa-search': 1 },
+    glyphs: {
+      'fa-play': 1,
+      'fa-calculator': 1,
+      'fa-bolt': 1,
+      'fa-cube': 1,
+      'fa-layer-group': 1,
+      'fa-compress-arrows-alt': 1,
+      'fa-chart-line': 1,
+      'fa-search': 1,
+    },
     accented: 7,
     finalNote: 'note-box mt-8 bg-rose-50 border-rose-500 text-rose-900 font-bold text-center py-6 shadow-sm',
     boxes: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
@@ -160,7 +202,15 @@ const EXPECTED: Record<number, Expected> = {
     withOutput: 7,
     withPlot: 3,
     spans: { 'text-slate-500 italic': 4, 'term-error': 2, 'text-teal-400': 1 },
-    glyphs: { 'fa-play': 1, 'fa-stopwatch': 1, 'fa-rocket': 1, 'fa-dice': 1, 'fa-level-down-alt': 1, 'fa-exclamation-triangle': 1, 'fa-search': 1 },
+    glyphs: {
+      'fa-play': 1,
+      'fa-stopwatch': 1,
+      'fa-rocket': 1,
+      'fa-dice': 1,
+      'fa-level-down-alt': 1,
+      'fa-exclamation-triangle': 1,
+      'fa-search': 1,
+    },
     accented: 6,
     finalNote: 'note-box mt-8 bg-teal-50 border-teal-500 text-teal-900 font-bold text-center py-6 shadow-sm',
     codeDiffers: ['ch3_1', 'ch4_1', 'ch8_1'],
@@ -174,12 +224,23 @@ const NOTICE_STYLE = { color: '#94a3b8', background: '#0f172a', 'font-size': '13
 const BODY_TAGS = new Set(['p', 'h3', 'b', 'code', 'br', 'ul', 'ol', 'li', 'div', 'span', 'button', 'i']);
 const BODY_DIVS = ['note-box', 'warning-box', 'code-block-wrapper', 'demo-notice', 'code-header', 'code-content', 'bg-gray-100'];
 const LIST_CLASSES = ['', 'list-disc pl-6 mb-4 text-slate-700', 'list-disc pl-6 mb-6 text-slate-700'];
-const OUTPUT_SPANS = ['term-matrix', 'term-error', 'text-orange-400', 'text-slate-400 italic', 'text-slate-500 italic', 'text-gray-500', 'text-teal-400'];
+const OUTPUT_SPANS = [
+  'term-matrix',
+  'term-error',
+  'text-orange-400',
+  'text-slate-400 italic',
+  'text-slate-500 italic',
+  'text-gray-500',
+  'text-teal-400',
+];
 
 const courses = await loadCourses();
 
 function styleOf(e: Element): Record<string, string> {
-  const entries = (e.attrs.style ?? '').split(';').filter((d) => d.trim()).map((d) => d.split(':').map((s) => s.trim()));
+  const entries = (e.attrs.style ?? '')
+    .split(';')
+    .filter((d) => d.trim())
+    .map((d) => d.split(':').map((s) => s.trim()));
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
@@ -361,7 +422,10 @@ describe.each(courses.map(({ file, course }) => [file, course] as [string, Cours
         }
         expect(n.raw, id).toMatch(/^<span class='[^']+'>$/);
         expect(OUTPUT_SPANS, id).toContain(n.attrs.class);
-        expect(n.children.every((c) => !isElement(c)), `${id}: spans are never nested`).toBe(true);
+        expect(
+          n.children.every((c) => !isElement(c)),
+          `${id}: spans are never nested`,
+        ).toBe(true);
         expect(textFaults(textOf(n.children)), `${id} output`).toEqual([]);
         spans[n.attrs.class] = (spans[n.attrs.class] ?? 0) + 1;
       }
@@ -386,7 +450,9 @@ function fieldWidth(tokens: string[]): number | null {
 function valueFaults(rows: string[], where: string, logical = false): string[] {
   const grid = rows.map((r) => r.trim().split(/ +/));
   const tokens = grid.flat();
-  const faults = tokens.filter((t) => !(logical ? /^[01]$/ : NUMBER).test(t)).map((t) => `${where}: "${t}" is not a ${logical ? 'logical' : 'short-format'} value`);
+  const faults = tokens
+    .filter((t) => !(logical ? /^[01]$/ : NUMBER).test(t))
+    .map((t) => `${where}: "${t}" is not a ${logical ? 'logical' : 'short-format'} value`);
   if (tokens.some((t) => t.includes('.')) && tokens.some((t) => /^-?\d+$/.test(t) && t !== '0')) {
     faults.push(`${where}: integers beside decimals need four decimals too`);
   }
@@ -452,19 +518,40 @@ describe('short-format layout check', () => {
     ['x =\n    2.5000\n\ny =\n   1.6000e-19', []],
     ['x =\n     2.500', ['scalar of "x =": "2.500" is not a short-format value']],
     ["v =\n<span class='term-matrix'>         0    2.5000   10.0000</span>", []],
-    ["v =\n<span class='term-matrix'>    1.0000         2</span>", ['matrix "1.0000         2": integers beside decimals need four decimals too']],
-    ["A =\n<span class='term-matrix'>     1     2\n     3    4</span>", ['matrix "1     2": row "     3    4" should read "     3     4"', 'matrix "1     2": rows of unequal width']],
+    [
+      "v =\n<span class='term-matrix'>    1.0000         2</span>",
+      ['matrix "1.0000         2": integers beside decimals need four decimals too'],
+    ],
+    [
+      "A =\n<span class='term-matrix'>     1     2\n     3    4</span>",
+      ['matrix "1     2": row "     3    4" should read "     3     4"', 'matrix "1     2": rows of unequal width'],
+    ],
     ["y =\n<span class='term-matrix'>        1024        2048</span>", []],
     ['x =\n     8\n\n\ny =\n     9', ['two empty lines in a row']],
     ["m =\n<span class='text-orange-400'>  2×2 logical array</span>\n<span class='term-matrix'>   0   1\n   1   0</span>", []],
     ["m =\n  <span class='text-orange-400'>1×7 logical array</span>\n<span class='term-matrix'>   0   0   0   1   0   1   0</span>", []],
-    ["m =\n<span class='text-orange-400'>  logical</span>\n<span class='term-matrix'>   0   1\n   1   0</span>", ['matrix "0   1": type line "logical" should read "2×2 logical array"']],
-    ["m =\n<span class='text-orange-400'>  2×3 logical array</span>\n<span class='term-matrix'>   0   1\n   1   0</span>", ['matrix "0   1": type line "2×3 logical array" should read "2×2 logical array"']],
-    ["m =\n<span class='text-orange-400'>  1×2 logical array</span>\n<span class='term-matrix'>     0     1</span>", ['matrix "0     1": row "     0     1" should read "   0   1"']],
-    ["m =\n<span class='text-orange-400'>  1×2 logical array</span>\n<span class='term-matrix'>   0   2</span>", ['matrix "0   2": "2" is not a logical value']],
+    [
+      "m =\n<span class='text-orange-400'>  logical</span>\n<span class='term-matrix'>   0   1\n   1   0</span>",
+      ['matrix "0   1": type line "logical" should read "2×2 logical array"'],
+    ],
+    [
+      "m =\n<span class='text-orange-400'>  2×3 logical array</span>\n<span class='term-matrix'>   0   1\n   1   0</span>",
+      ['matrix "0   1": type line "2×3 logical array" should read "2×2 logical array"'],
+    ],
+    [
+      "m =\n<span class='text-orange-400'>  1×2 logical array</span>\n<span class='term-matrix'>     0     1</span>",
+      ['matrix "0     1": row "     0     1" should read "   0   1"'],
+    ],
+    [
+      "m =\n<span class='text-orange-400'>  1×2 logical array</span>\n<span class='term-matrix'>   0   2</span>",
+      ['matrix "0   2": "2" is not a logical value'],
+    ],
     ["r =\n<span class='text-orange-400'>  logical</span>\n   1", []],
     ["r =\n<span class='text-orange-400'>  logical</span>\n     1", ['logical scalar of "r =": row "     1" should read "   1"']],
-    ["r =\n<span class='text-orange-400'>  1×1 logical array</span>\n   1", ['logical scalar of "r =": type line "1×1 logical array" should read "logical"']],
+    [
+      "r =\n<span class='text-orange-400'>  1×1 logical array</span>\n   1",
+      ['logical scalar of "r =": type line "1×1 logical array" should read "logical"'],
+    ],
     ["<span class='text-orange-400'>  logical</span>\n   1", ['a logical type line does not follow a name line']],
   ])('%j', (output, faults) => {
     expect(layoutFaults(output)).toEqual(faults);

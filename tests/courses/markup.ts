@@ -27,7 +27,7 @@ export function parse(markup: string): Node[] {
     if (text) stack[stack.length - 1].children.push(text);
     text = '';
   };
-  for (let i = 0; i < markup.length; ) {
+  for (let i = 0; i < markup.length;) {
     TAG.lastIndex = i;
     const m = markup[i] === '<' ? TAG.exec(markup) : null;
     if (!m) {
@@ -88,7 +88,10 @@ export const classesOf = (e: Element): string[] => (e.attrs.class ?? '').split(/
 export function textFaults(text: string, references: string[] = []): string[] {
   const faults: string[] = [];
   for (const m of text.matchAll(/<(.?)/g)) if (!/^[ \d=]$/.test(m[1])) faults.push(`"<" before "${m[1]}"`);
-  const rest = references.reduce((t, ref) => t.split(ref).join(''), text).split('&&').join('');
+  const rest = references
+    .reduce((t, ref) => t.split(ref).join(''), text)
+    .split('&&')
+    .join('');
   if (rest.includes('&')) faults.push(`"&" outside "&&": ${text.slice(0, 60)}`);
   return faults;
 }

@@ -16,7 +16,7 @@ const NOT_RUN: Table = {
   5: {
     ch1_1: 'the echo is the command that runs a script file of the lesson, which the entry does not hold',
     ch4_1: 'calls the function file shown in the lesson, which the entry does not hold',
-    ch10_1: 'the echo is the command that runs the lesson\'s script file, which the entry does not hold',
+    ch10_1: "the echo is the command that runs the lesson's script file, which the entry does not hold",
   },
   6: {
     ch3_1: 'readmatrix: reads a CSV log that only the lesson describes',
@@ -75,13 +75,18 @@ const root = path.resolve(here, '../..');
 const PYTHON = '/usr/bin/python3';
 const hasOctave = spawnSync('octave-cli', ['--version']).status === 0;
 if (!hasOctave) {
-  const message = 'octave-cli is not installed: install Debian\'s octave (bash scripts/test.sh does)';
+  const message = "octave-cli is not installed: install Debian's octave (bash scripts/test.sh does)";
   if (process.env.CI) throw new Error(message);
   console.warn(`${message}; the stored demo outputs are not compared with GNU Octave`);
 }
 
 const quote = (line: string) => `'${line.replace(/'/g, "''")}'`;
-const plain = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+const plain = (markup: string) =>
+  markup
+    .replace(/<[^>]*>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 
 /** One stored symbolic value: its name and its rows of entries, as MATLAB shows them. */
 interface ShownValue {
@@ -91,8 +96,14 @@ interface ShownValue {
 
 /** The values a symbolic demo shows: `name =` blocks, or one bare `disp(name)` result. */
 function shownValues(e: DemoEntry): ShownValue[] {
-  const blocks = plain(e.output ?? '').trim().split(/\n\s*\n/);
-  const entries = (line: string) => line.trim().replace(/^\[|\]$/g, '').split(/,\s*/);
+  const blocks = plain(e.output ?? '')
+    .trim()
+    .split(/\n\s*\n/);
+  const entries = (line: string) =>
+    line
+      .trim()
+      .replace(/^\[|\]$/g, '')
+      .split(/,\s*/);
   return blocks.map((block) => {
     const lines = block.split('\n');
     const header = /^([A-Za-z]\w*) =$/.exec(lines[0].trim());
@@ -108,7 +119,9 @@ function script(demos: [string, DemoEntry][]): string {
   const runs = demos.map(([id, e]) => {
     const code = e.code.split('\n').map(quote).join(' char(10) ');
     const report = SYMBOLIC.test(e.code)
-      ? shownValues(e).map((v) => ` printf('@@@sym ${v.name} %s\\n', strrep(char(sym(${v.name})), char(10), ' '));`).join('')
+      ? shownValues(e)
+          .map((v) => ` printf('@@@sym ${v.name} %s\\n', strrep(char(sym(${v.name})), char(10), ' '));`)
+          .join('')
       : '';
     return `clear; printf('${MARK}${id}\\n'); try, eval([${code}]);${report} catch err, printf('@@@error %s\\n', err.message); end`;
   });
@@ -163,39 +176,45 @@ function agrees(shown: string, exact: string): boolean {
 const courses = await loadCourses();
 
 describe.skipIf(!hasOctave)('stored demos run in GNU Octave and show what it computes', () => {
-  it.each(courses.map(({ file, course }) => [file, course.number, course.mock] as const))('%s', (_file, number, mock) => {
-    const notRun = NOT_RUN[number] ?? {};
-    const notCompared = NOT_COMPARED[number] ?? {};
-    const fails = FAILS[number] ?? {};
-    for (const id of [...Object.keys(notRun), ...Object.keys(notCompared), ...Object.keys(fails)]) {
-      expect(mock, `listed demo ${id} exists`).toHaveProperty(id);
-    }
-    const demos = Object.entries(mock).filter(([id]) => !(id in notRun));
-    const octave = runOctave(demos);
-    const symbolic: { id: string; name: string; stored: string[][]; computed: string }[] = [];
-    for (const [id, e] of demos) {
-      const result = octave.get(id) ?? '';
-      if (id in fails) {
-        expect(result, `${id} shows an error, so Octave must fail on it too`).toContain('@@@error');
-        continue;
+  it.each(courses.map(({ file, course }) => [file, course.number, course.mock] as const))(
+    '%s',
+    (_file, number, mock) => {
+      const notRun = NOT_RUN[number] ?? {};
+      const notCompared = NOT_COMPARED[number] ?? {};
+      const fails = FAILS[number] ?? {};
+      for (const id of [...Object.keys(notRun), ...Object.keys(notCompared), ...Object.keys(fails)]) {
+        expect(mock, `listed demo ${id} exists`).toHaveProperty(id);
       }
-      expect(result, `${id} fails in Octave`).not.toContain('@@@error');
-      if (!e.output || id in notCompared) continue;
-      expect(namesOf(e.output), `${id}: results shown`).toEqual(namesOf(result));
-      if (SYMBOLIC.test(e.code)) {
-        for (const v of shownValues(e)) {
-          const computed = new RegExp(`^@@@sym ${v.name} (.*)$`, 'm').exec(result)?.[1];
-          expect(computed, `${id}: Octave's value of ${v.name}`).toBeDefined();
-          symbolic.push({ id, name: v.name, stored: v.rows, computed: computed! });
+      const demos = Object.entries(mock).filter(([id]) => !(id in notRun));
+      const octave = runOctave(demos);
+      const symbolic: { id: string; name: string; stored: string[][]; computed: string }[] = [];
+      for (const [id, e] of demos) {
+        const result = octave.get(id) ?? '';
+        if (id in fails) {
+          expect(result, `${id} shows an error, so Octave must fail on it too`).toContain('@@@error');
+          continue;
         }
-        continue;
+        expect(result, `${id} fails in Octave`).not.toContain('@@@error');
+        if (!e.output || id in notCompared) continue;
+        expect(namesOf(e.output), `${id}: results shown`).toEqual(namesOf(result));
+        if (SYMBOLIC.test(e.code)) {
+          for (const v of shownValues(e)) {
+            const computed = new RegExp(`^@@@sym ${v.name} (.*)$`, 'm').exec(result)?.[1];
+            expect(computed, `${id}: Octave's value of ${v.name}`).toBeDefined();
+            symbolic.push({ id, name: v.name, stored: v.rows, computed: computed! });
+          }
+          continue;
+        }
+        const shown = numbersOf(e.output);
+        const exact = numbersOf(result);
+        expect(shown.length, `${id}: ${shown.join(' ')} against Octave's ${exact.join(' ')}`).toBe(exact.length);
+        shown.forEach((s, i) => expect(agrees(s, exact[i]), `${id}: ${s} against Octave's ${exact[i]}`).toBe(true));
       }
-      const shown = numbersOf(e.output);
-      const exact = numbersOf(result);
-      expect(shown.length, `${id}: ${shown.join(' ')} against Octave's ${exact.join(' ')}`).toBe(exact.length);
-      shown.forEach((s, i) => expect(agrees(s, exact[i]), `${id}: ${s} against Octave's ${exact[i]}`).toBe(true));
-    }
-    const verdicts = symbolic.length ? symbolicVerdicts(symbolic) : [];
-    symbolic.forEach((s, i) => expect(verdicts[i], `${s.id}: ${s.name} shown as ${JSON.stringify(s.stored)}, Octave computes ${s.computed}`).toBe(true));
-  }, 180_000);
+      const verdicts = symbolic.length ? symbolicVerdicts(symbolic) : [];
+      symbolic.forEach((s, i) =>
+        expect(verdicts[i], `${s.id}: ${s.name} shown as ${JSON.stringify(s.stored)}, Octave computes ${s.computed}`).toBe(true),
+      );
+    },
+    180_000,
+  );
 });

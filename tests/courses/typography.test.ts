@@ -57,7 +57,10 @@ describe('typesetting rules', () => {
     ['<p>也叫 <b>Hadamard 积</b>。MATLAB <b>找不到</b>它，<b><code>x</code> 的值</b>会变</p>', []],
     ['<p>核心思想是 **随机试验**。由**学习率 $\\alpha$** 决定</p>', ['blank beside a bold phrase: "是 **随"']],
     ['<li>最常见的 <b>错误</b></li><li>也是</li>', ['blank beside a bold phrase: "的 <b>错"']],
-    ['<p><code>ans</code> (answer 的缩写)，文件名 (不带 <code>.m</code>)</p>', ['half-width parentheses around Chinese text: "(answer 的缩写)"', 'half-width parentheses around Chinese text: "(不带 `code`)"']],
+    [
+      '<p><code>ans</code> (answer 的缩写)，文件名 (不带 <code>.m</code>)</p>',
+      ['half-width parentheses around Chinese text: "(answer 的缩写)"', 'half-width parentheses around Chinese text: "(不带 `code`)"'],
+    ],
     ['<p><code>ans</code>（answer 的缩写）采用 (column-major)，点 (x, y) 到圆心，<code>f(x) 值</code></p>', []],
     ['<p>位置 （行，列） 和数值</p>', ['blank beside a full-width parenthesis: "置 （"', 'blank beside a full-width parenthesis: "） 和"']],
     ['<div class="code-block-wrapper"><div class="code-content">rev = 1;  % 营收 (万元)<br>x = 2</div></div>', []],

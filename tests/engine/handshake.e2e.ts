@@ -29,17 +29,20 @@ for (const first of REJECTED) {
 test('a handshake from another origin is refused, and so is a correct one after it', async ({ page }) => {
   await openEngine(page, 'engine-build');
   // Same server, other origin: localhost is not the asset origin's host.
-  await page.evaluate(() => new Promise<void>((resolve) => {
-    const frame = document.createElement('iframe');
-    frame.onload = () => resolve();
-    frame.src = location.href.replace('127.0.0.1', 'localhost');
-    document.body.append(frame);
-  }));
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.onload = () => resolve();
+        frame.src = location.href.replace('127.0.0.1', 'localhost');
+        document.body.append(frame);
+      }),
+  );
   const foreign = page.frames().find((f) => f.url().startsWith('http://localhost:'));
   expect(foreign).toBeDefined();
   await foreign!.evaluate((text) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => document.title = 'answered';
+    channel.port1.onmessage = () => (document.title = 'answered');
     window.parent.frames[0].postMessage(text, '*', [channel.port2]);
     (window as unknown as { keep: unknown }).keep = channel;
   }, HANDSHAKE);

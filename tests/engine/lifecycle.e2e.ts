@@ -30,9 +30,11 @@ for (const { name, request, own } of REPLACEMENTS) {
 
 test('cancel of the first of two runs: its output so far, cancelled, nothing of the second, a fresh engine', async ({ page }) => {
   await connectedEngine(page);
-  await send(page,
+  await send(
+    page,
     { version: 1, type: 'run', runId: 'first', code: "disp('started')\nfixture_block(20000)\ndisp('never')" },
-    { version: 1, type: 'run', runId: 'second', code: "disp('second')" });
+    { version: 1, type: 'run', runId: 'second', code: "disp('second')" },
+  );
   await waitFor(page, { type: 'stdout', runId: 'first' });
   await send(page, { version: 1, type: 'cancel', runId: 'first' });
   await waitFor(page, { type: 'engine_ready' }, 2);

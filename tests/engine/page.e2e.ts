@@ -8,11 +8,21 @@ test('the engine page is empty but for its script and allows nothing but its own
   expect(await page.title()).toBe('Local Octave Worker Host');
   expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
   expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
-  expect(await page.evaluate(() => [...document.body.children].map((e) => e.outerHTML))).toEqual(['<script src="engine-host.js"></script>']);
+  expect(await page.evaluate(() => [...document.body.children].map((e) => e.outerHTML))).toEqual([
+    '<script src="engine-host.js"></script>',
+  ]);
   const outcome = await page.evaluate(async () => {
-    document.addEventListener('securitypolicyviolation', (e) => (window as unknown as { reportViolation(d: string): void }).reportViolation(e.effectiveDirective));
-    const own = await fetch('engine-host.js').then((r) => r.ok, () => false);
-    const foreign = await fetch(location.href.replace('127.0.0.1', 'localhost')).then(() => true, () => false);
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportViolation(d: string): void }).reportViolation(e.effectiveDirective),
+    );
+    const own = await fetch('engine-host.js').then(
+      (r) => r.ok,
+      () => false,
+    );
+    const foreign = await fetch(location.href.replace('127.0.0.1', 'localhost')).then(
+      () => true,
+      () => false,
+    );
     const style = document.createElement('style');
     style.textContent = 'body { color: rgb(1, 2, 3); }';
     document.head.append(style);

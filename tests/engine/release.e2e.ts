@@ -54,7 +54,9 @@ async function openRelease(page: Page, origin: string, prefix: string): Promise<
         w.__workers += 1;
       }
     };
-    addEventListener('message', () => { w.__messages += 1; });
+    addEventListener('message', () => {
+      w.__messages += 1;
+    });
   });
   await page.route(`${origin}${prefix}**`, serveFrom(prefix));
   await page.goto(`${origin}${prefix}harness/index.html`);

@@ -33,7 +33,10 @@ test('malformed and foreign requests are ignored and the port keeps serving', as
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   await connectedEngine(page);
-  const list = await eventsAfterFlood(page, IGNORED.map(([, value]) => value));
+  const list = await eventsAfterFlood(
+    page,
+    IGNORED.map(([, value]) => value),
+  );
   expect(list).toEqual([
     { version: 1, type: 'stdout', runId: 'valid', text: '1\n' },
     expect.objectContaining({ type: 'workspace', runId: 'valid' }),
@@ -56,12 +59,28 @@ function random(seed: number): () => number {
 
 function fuzzMessages(count: number, seed: number): unknown[] {
   const next = random(seed);
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
-  const text = (n: number) => Array.from({ length: Math.floor(next() * n) }, () => String.fromCodePoint(Math.floor(next() * 0x3000))).join('');
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const text = (n: number) =>
+    Array.from({ length: Math.floor(next() * n) }, () => String.fromCodePoint(Math.floor(next() * 0x3000))).join('');
   const types = ['run', 'cancel', 'reset', 'release'];
-  const badTypes = ['RUN', ' run', 'run ', 'Cancel', 'stop', '', 'hasOwnProperty', 'valueOf', '__defineGetter__', 1, null, true, {}, ['run']];
+  const badTypes = [
+    'RUN',
+    ' run',
+    'run ',
+    'Cancel',
+    'stop',
+    '',
+    'hasOwnProperty',
+    'valueOf',
+    '__defineGetter__',
+    1,
+    null,
+    true,
+    {},
+    ['run'],
+  ];
   const badVersions = ['1', 2, 0, -1, 1.5, null, true, [1], { v: 1 }, '01', 'v1'];
-  const value = (): unknown => pick([() => next(), () => text(8), () => null, () => [], () => ({}), () => next() > 0.5]) ();
+  const value = (): unknown => pick([() => next(), () => text(8), () => null, () => [], () => ({}), () => next() > 0.5])();
   const request = (version: unknown, type: unknown) => ({ version, type, runId: text(6), code: text(20), limits: value(), extra: value() });
   const makers: (() => unknown)[] = [
     () => JSON.stringify(request(pick(badVersions), pick(types))),
@@ -86,6 +105,10 @@ test('a few thousand random and malformed port messages: no crash, no answer, an
   page.on('pageerror', (e) => errors.push(e));
   await connectedEngine(page);
   const list = await eventsAfterFlood(page, fuzzMessages(3000, 20240611));
-  expect(list.map((e) => [e.type, e.runId])).toEqual([['stdout', 'valid'], ['workspace', 'valid'], ['finished', 'valid']]);
+  expect(list.map((e) => [e.type, e.runId])).toEqual([
+    ['stdout', 'valid'],
+    ['workspace', 'valid'],
+    ['finished', 'valid'],
+  ]);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LOADED, NOT_READY, after, connect, connectedEngine, finished, openEngine, run, waitFor } from './harness';
 
-test('a run streams the build\'s output and events in order and ends with finished', async ({ page }) => {
+test("a run streams the build's output and events in order and ends with finished", async ({ page }) => {
   await connectedEngine(page);
   const code = [
     'x = 3',
@@ -12,15 +12,25 @@ test('a run streams the build\'s output and events in order and ends with finish
     `fixture_emit('{"type":"note"}')`,
   ].join('\n');
   const list = await run(page, 'r1', code);
-  expect(list).toEqual([
-    { version: 1, type: 'stdout', runId: 'r1', text: 'x = 3\n' },
-    { version: 1, type: 'stdout', runId: 'r1', text: '3\n' },
-    { version: 1, type: 'stdout', runId: 'r1', text: 'Octave\n' },
-    { version: 2, type: 'custom', n: 1 },
-    { version: 1, type: 'note' },
-    { version: 1, type: 'workspace', runId: 'r1', variables: [{ name: 'x', value: 3 }, { name: 'name', value: 'Octave' }] },
-    finished('r1', true),
-  ].filter((e) => e.runId === 'r1'));
+  expect(list).toEqual(
+    [
+      { version: 1, type: 'stdout', runId: 'r1', text: 'x = 3\n' },
+      { version: 1, type: 'stdout', runId: 'r1', text: '3\n' },
+      { version: 1, type: 'stdout', runId: 'r1', text: 'Octave\n' },
+      { version: 2, type: 'custom', n: 1 },
+      { version: 1, type: 'note' },
+      {
+        version: 1,
+        type: 'workspace',
+        runId: 'r1',
+        variables: [
+          { name: 'x', value: 3 },
+          { name: 'name', value: 'Octave' },
+        ],
+      },
+      finished('r1', true),
+    ].filter((e) => e.runId === 'r1'),
+  );
   const all = after(await waitFor(page, { type: 'finished', runId: 'r1' }), { type: 'engine_ready' });
   expect(all.map((e) => e.type)).toEqual(['stdout', 'stdout', 'stdout', 'custom', 'note', 'workspace', 'finished']);
   expect(Number.isInteger(all[6].elapsedMs)).toBe(true);
@@ -65,9 +75,9 @@ test('a run sent before engine_ready gets the refusal pair', async ({ page }) =>
   ]);
 });
 
-test('a MATLAB error in the code is the build\'s own event and the run still succeeds', async ({ page }) => {
+test("a MATLAB error in the code is the build's own event and the run still succeeds", async ({ page }) => {
   await connectedEngine(page);
-  const list = await run(page, 'bad', "disp(1)\n  y = = 2\ndisp(2)");
+  const list = await run(page, 'bad', 'disp(1)\n  y = = 2\ndisp(2)');
   expect(list.map((e) => e.type)).toEqual(['stdout', 'stderr', 'workspace', 'finished']);
   expect(list[1].error).toEqual({ kind: 'SYNTAX', message: 'parse error near "y = = 2"', line: 2, column: 3 });
   expect(list[3]).toEqual(finished('bad', true));
@@ -78,7 +88,10 @@ test('an exception out of the entry point is an INTERNAL stderr, and the interpr
   const list = await run(page, 't1', "kept = 7;\nfixture_throw('heap out of bounds')");
   expect(list).toEqual([
     {
-      version: 1, type: 'stderr', runId: 't1', text: 'heap out of bounds\n',
+      version: 1,
+      type: 'stderr',
+      runId: 't1',
+      text: 'heap out of bounds\n',
       error: { kind: 'INTERNAL', friendlyMessage: '本地运行内核执行失败', message: 'heap out of bounds' },
     },
     finished('t1', false),
@@ -92,10 +105,19 @@ test('an event text that is not a JSON object is engine_crashed, and the run goe
   await run(page, 'c1', "fixture_emit('{not json')\nfixture_emit('42')\ndisp(5)");
   const list = after(await waitFor(page, { type: 'finished', runId: 'c1' }), { type: 'engine_ready' });
   expect(list.map((e) => [e.type, e.runId])).toEqual([
-    ['engine_crashed', undefined], ['engine_crashed', undefined], ['stdout', 'c1'], ['workspace', 'c1'], ['finished', 'c1'],
+    ['engine_crashed', undefined],
+    ['engine_crashed', undefined],
+    ['stdout', 'c1'],
+    ['workspace', 'c1'],
+    ['finished', 'c1'],
   ]);
   for (const crash of list.slice(0, 2)) {
-    expect(crash).toEqual({ version: 1, type: 'engine_crashed', reason: expect.stringMatching(/^内核返回了无效消息：./), recoverable: true });
+    expect(crash).toEqual({
+      version: 1,
+      type: 'engine_crashed',
+      reason: expect.stringMatching(/^内核返回了无效消息：./),
+      recoverable: true,
+    });
   }
   expect(list[4].success).toBe(true);
 });
@@ -104,6 +126,10 @@ test('an error that escapes the worker is engine_unavailable from the host, and 
   await connectedEngine(page);
   await run(page, 'late', "fixture_throw_later('stray timer')");
   const [report] = after(await waitFor(page, { type: 'engine_unavailable' }), { type: 'finished', runId: 'late' });
-  expect(report).toEqual({ version: 1, type: 'engine_unavailable', reason: expect.stringMatching(/^Octave Worker 初始化失败：.*stray timer/) });
+  expect(report).toEqual({
+    version: 1,
+    type: 'engine_unavailable',
+    reason: expect.stringMatching(/^Octave Worker 初始化失败：.*stray timer/),
+  });
   expect((await run(page, 'next', 'disp(9)'))[0].text).toBe('9\n');
 });

@@ -9,7 +9,10 @@ async function openInShell(page: Page, screen: string): Promise<void> {
 /** The events the stand-in logged, parsed, in arrival order. */
 async function loggedEvents(page: Page): Promise<Record<string, unknown>[]> {
   const text = await page.locator('#log').textContent();
-  return (text ?? '').split('\n').filter((l) => l.startsWith('← ')).map((l) => JSON.parse(l.slice(2)) as Record<string, unknown>);
+  return (text ?? '')
+    .split('\n')
+    .filter((l) => l.startsWith('← '))
+    .map((l) => JSON.parse(l.slice(2)) as Record<string, unknown>);
 }
 
 test('the shipped engine without an interpreter build reports itself unavailable and refuses runs', async ({ page }) => {
@@ -32,7 +35,7 @@ test('the panel runs code, cancels, resets and releases over the one port', asyn
   await page.locator('#engine-code').fill('answer = 42;');
   await page.locator('#engine-run').click();
   await expect(status).toHaveText(/^run-1 结束：成功/);
-  await page.locator('#engine-code').fill("disp(answer)\nfixture_block(20000)");
+  await page.locator('#engine-code').fill('disp(answer)\nfixture_block(20000)');
   await page.locator('#engine-run').click();
   await expect(page.locator('#log')).toContainText('"text":"42\\n"');
   await page.locator('#engine-cancel').click();

@@ -29,7 +29,10 @@ const STARTS: { name: string; build?: string; reason: RegExp; answer: (runId: st
     // The module is kept, so the run reaches the runtime call and fails there.
     answer: (runId) => [
       {
-        version: 1, type: 'stderr', runId, text: expect.stringContaining('velkin_eval_json'),
+        version: 1,
+        type: 'stderr',
+        runId,
+        text: expect.stringContaining('velkin_eval_json'),
         error: { kind: 'INTERNAL', friendlyMessage: '本地运行内核执行失败', message: expect.stringContaining('velkin_eval_json') },
       },
       finished(runId, false),

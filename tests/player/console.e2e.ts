@@ -15,7 +15,8 @@ const inlineHeight = (page: Page) => wrapper(page).evaluate((el) => (el as HTMLE
 const icon = (page: Page) => page.locator('#term-icon-expand');
 const runMock = (page: Page, id: string) => page.evaluate((i) => (window as unknown as Win).Terminal.runMock(i), id);
 /** The log's lines below its header line, as the learner reads them. */
-const logLines = (page: Page) => page.locator('#term-history > *').evaluateAll((els) => els.slice(1).map((e) => (e as HTMLElement).innerText));
+const logLines = (page: Page) =>
+  page.locator('#term-history > *').evaluateAll((els) => els.slice(1).map((e) => (e as HTMLElement).innerText));
 
 test('handle tap and keys open the collapsed console only', async ({ page }) => {
   await openLesson(page);

@@ -8,7 +8,8 @@ async function openCourse(page: Page, n = 1): Promise<void> {
 }
 
 const historyState = (page: Page) => page.evaluate(() => history.state as unknown);
-const historyIndex = (page: Page) => page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+const historyIndex = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
 
 test('a fresh page starts on the home view with the lesson view inert and off-screen', async ({ page }) => {
   await openCourse(page);
@@ -39,7 +40,9 @@ test('the lesson index shows numbered cards; summaries keep "&&" and "<=" as typ
 test('open, next twice, then the shell back returns home leaving only the home entry', async ({ page }) => {
   await page.clock.install();
   await page.goto('/__shell/index.html');
-  await page.evaluate(() => (window as unknown as { __lumivoShell: { open(p: string): void } }).__lumivoShell.open('__fixture/courses/player-1.html'));
+  await page.evaluate(() =>
+    (window as unknown as { __lumivoShell: { open(p: string): void } }).__lumivoShell.open('__fixture/courses/player-1.html'),
+  );
   const frame = page.frameLocator('#frame-box iframe');
   await frame.locator('#chapter-list > button').first().click();
   await frame.locator('#btn-next-lesson').click();
@@ -47,13 +50,17 @@ test('open, next twice, then the shell back returns home leaving only the home e
   await expect(frame.locator('#lesson-title')).toHaveText('3. 没有输出');
   const screen = page.frames()[1];
   expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: true });
-  expect(await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index)).toBe(1);
+  expect(
+    await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index),
+  ).toBe(1);
 
   await page.locator('#shell-back').click();
   await expect(frame.locator('#view-home')).toHaveAttribute('aria-hidden', 'false');
   await expect(frame.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'true');
   expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: false });
-  expect(await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index)).toBe(0);
+  expect(
+    await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index),
+  ).toBe(0);
 
   // A second back on the home view is the shell's own: it closes the screen.
   await page.locator('#shell-back').click();
@@ -95,8 +102,22 @@ test('openLesson with an index outside the records changes nothing and pushes no
 });
 
 for (const { course, label, icon, toast, shownMs, returnMs } of [
-  { course: 1, label: '返回课程目录', icon: 'fa-flag-checkered', toast: '🏆 伟大的胜利！您已通关第一阶奠基试炼！', shownMs: 3000, returnMs: 2000 },
-  { course: 10, label: '最终荣誉：传奇结业', icon: 'fa-crown', toast: '👑 传奇降临！您已登顶 Matlab 算法宗师之路！', shownMs: 4000, returnMs: 2500 },
+  {
+    course: 1,
+    label: '返回课程目录',
+    icon: 'fa-flag-checkered',
+    toast: '🏆 伟大的胜利！您已通关第一阶奠基试炼！',
+    shownMs: 3000,
+    returnMs: 2000,
+  },
+  {
+    course: 10,
+    label: '最终荣誉：传奇结业',
+    icon: 'fa-crown',
+    toast: '👑 传奇降临！您已登顶 Matlab 算法宗师之路！',
+    shownMs: 4000,
+    returnMs: 2500,
+  },
 ]) {
   test(`course ${course}: the last lesson's button toasts for ${shownMs} ms and returns home after ${returnMs} ms`, async ({ page }) => {
     await openCourse(page, course);
@@ -126,7 +147,9 @@ for (const { reopen, backCalls } of [
   { reopen: false, backCalls: 0 },
   { reopen: true, backCalls: 1 },
 ]) {
-  test(`a shell back during the delayed return${reopen ? ', then another lesson,' : ''} leaves the page on its home entry`, async ({ page }) => {
+  test(`a shell back during the delayed return${reopen ? ', then another lesson,' : ''} leaves the page on its home entry`, async ({
+    page,
+  }) => {
     await openCourse(page);
     await page.locator('#chapter-list > button').last().click();
     await page.locator('#btn-next-lesson').click();
@@ -143,7 +166,10 @@ for (const { reopen, backCalls } of [
       w.backCalls = 0;
       // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own history below
       const back = History.prototype.back;
-      History.prototype.back = function () { w.backCalls++; back.call(this); };
+      History.prototype.back = function () {
+        w.backCalls++;
+        back.call(this);
+      };
     });
     await page.clock.runFor(2000);
     await expect(page.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'true');
@@ -167,14 +193,18 @@ test('a newer toast restarts the hide timer', async ({ page }) => {
 
 test('with history access refused the views still switch and each attempted call logs', async ({ page }) => {
   await page.addInitScript(() => {
-    const refuse = () => { throw new DOMException('history refused', 'SecurityError'); };
+    const refuse = () => {
+      throw new DOMException('history refused', 'SecurityError');
+    };
     History.prototype.pushState = refuse;
     History.prototype.replaceState = refuse;
     History.prototype.back = refuse;
     Object.defineProperty(History.prototype, 'state', { get: refuse });
   });
   const warnings: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
   await openCourse(page);
   await expect(page.locator('#chapter-list > button')).toHaveCount(4);
   expect(warnings).toEqual(['History state unavailable']);

@@ -13,7 +13,8 @@ function focusState(page: Page) {
       name: el.id || el.getAttribute('aria-label') || el.className || el.tagName,
       inCollapsedConsole: inConsole && el.closest('#terminal-wrapper > :first-child') === null,
       /** What the focused element may not reach below: the screen's edge, or the console above it. */
-      overlap: el === document.body ? 0 : el.getBoundingClientRect().bottom - (inConsole ? innerHeight : console.getBoundingClientRect().top),
+      overlap:
+        el === document.body ? 0 : el.getBoundingClientRect().bottom - (inConsole ? innerHeight : console.getBoundingClientRect().top),
       frameScroll: [app.scrollTop, app.scrollLeft, document.scrollingElement!.scrollTop],
       headerTop: header.getBoundingClientRect().top,
     };
@@ -72,7 +73,14 @@ test('the log and status line are out of reach exactly while the console is coll
 
   const steps: [string, () => Promise<unknown>, boolean][] = [
     ['at load', async () => {}, false],
-    ['Enter on the handle', async () => { await handle.focus(); await page.keyboard.press('Enter'); }, true],
+    [
+      'Enter on the handle',
+      async () => {
+        await handle.focus();
+        await page.keyboard.press('Enter');
+      },
+      true,
+    ],
     ['the collapse button', () => page.getByRole('button', { name: '收起运行终端' }).click(), false],
     ['the size button', () => page.getByRole('button', { name: SIZE_BUTTON }).click(), true],
     ['a drag down past the bottom', () => drag(2000), false],

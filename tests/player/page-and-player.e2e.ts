@@ -16,7 +16,11 @@ for (const course of [1, 10]) {
     expect(built.log[0]).toContain('&gt;&gt; 课程预设演示 · 非实时计算');
 
     // The last lesson shows its own face; any other lesson brings back the one the page was built with.
-    for (const [index, same] of [[0, true], [3, false], [1, true]] as const) {
+    for (const [index, same] of [
+      [0, true],
+      [3, false],
+      [1, true],
+    ] as const) {
       await page.evaluate((i) => (window as unknown as Win).App.openLesson(i), index);
       if (same) expect(await nextButton()).toBe(built.next);
       else expect(await nextButton()).not.toBe(built.next);

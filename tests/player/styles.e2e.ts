@@ -9,7 +9,10 @@ async function openLessonWithOutput(page: Page, course: number, lesson = 0): Pro
 }
 
 const style = (page: Page, selector: string, prop: string) =>
-  page.locator(selector).first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 for (const { course, errorColour } of [
   { course: 1, errorColour: 'rgb(248, 113, 113)' },
@@ -35,14 +38,18 @@ for (const { course, errorColour } of [
   });
 }
 
-test('the last lesson keeps the primary colour on its crown button; badges are flat; small type is 12 px; keyboard focus is outlined', async ({ page }) => {
+test('the last lesson keeps the primary colour on its crown button; badges are flat; small type is 12 px; keyboard focus is outlined', async ({
+  page,
+}) => {
   await gotoPaused(page, '/__fixture/courses/player-10.html');
   expect(await style(page, '#chapter-list .lesson-badge', 'background-image')).toBe('none');
   expect(await style(page, '#chapter-list .lesson-badge', 'background-color')).toBe('rgb(238, 241, 247)');
   expect(await style(page, '#chapter-list p', 'font-size')).toBe('14px');
   expect(await style(page, '#view-home .course-badge', 'display')).toBe('none');
-  const gapAfterBadge = await page.locator('#chapter-list .lesson-badge').first().evaluate((badge) =>
-    (badge.nextElementSibling as HTMLElement).getBoundingClientRect().left - badge.getBoundingClientRect().right);
+  const gapAfterBadge = await page
+    .locator('#chapter-list .lesson-badge')
+    .first()
+    .evaluate((badge) => (badge.nextElementSibling as HTMLElement).getBoundingClientRect().left - badge.getBoundingClientRect().right);
   expect(gapAfterBadge).toBe(12);
   await page.keyboard.press('Tab');
   const focused = await page.evaluate(() => {
@@ -99,7 +106,9 @@ test('the visualizer takes the frame, home page, small type and toast rules of t
     expect(`${selector} ${prop}: ${await style(page, selector, prop)}`).toBe(`${selector} ${prop}: ${value}`);
   }
   const frame = (await page.locator('#app-container').boundingBox())!;
-  await page.locator('#vis-toast').evaluate((el) => { el.textContent = '很长的提示'.repeat(30); });
+  await page.locator('#vis-toast').evaluate((el) => {
+    el.textContent = '很长的提示'.repeat(30);
+  });
   const toast = (await page.locator('#vis-toast').boundingBox())!;
   expect(toast.width).toBeCloseTo(frame.width - 32, 0);
 });

@@ -108,7 +108,10 @@ test('clearing the log within 50 ms of a chart leaves no chart and no error, and
     const w = window as unknown as Win & { scrolls: number };
     w.scrolls = 0;
     const scroll = w.Terminal.scrollToBottom.bind(w.Terminal);
-    w.Terminal.scrollToBottom = () => { w.scrolls++; scroll(); };
+    w.Terminal.scrollToBottom = () => {
+      w.scrolls++;
+      scroll();
+    };
     w.Terminal.clearScreen();
   });
   await page.clock.runFor(100);
@@ -139,7 +142,10 @@ test.describe('on a display with two device pixels per layout pixel', () => {
     await runMock(page, 'ch1_1');
     await page.clock.runFor(200);
     const size = await lastCanvas(page).evaluate((c: HTMLCanvasElement) => ({
-      row: c.parentElement!.clientWidth, width: c.width, height: c.height, box: c.getBoundingClientRect().width,
+      row: c.parentElement!.clientWidth,
+      width: c.width,
+      height: c.height,
+      box: c.getBoundingClientRect().width,
     }));
     expect(size).toEqual({ row: size.row, width: Math.floor((size.row - 10) * 2), height: 320, box: size.row - 10 });
   });

@@ -19,12 +19,24 @@ function recorder() {
   const state = { strokeStyle: '#000000', fillStyle: '#000000', lineWidth: 1, globalAlpha: 1, font: '', dash: [] as number[] };
   const log: Ink[] = [];
   const ink = (op: string) => () => {
-    log.push({ op, stroke: state.strokeStyle, fill: state.fillStyle, width: state.lineWidth, dash: [...state.dash], alpha: state.globalAlpha });
+    log.push({
+      op,
+      stroke: state.strokeStyle,
+      fill: state.fillStyle,
+      width: state.lineWidth,
+      dash: [...state.dash],
+      alpha: state.globalAlpha,
+    });
   };
   const ctx = {
     ...Object.fromEntries(['clearRect', 'fillText', 'stroke', 'fill', 'fillRect', 'strokeRect'].map((op) => [op, ink(op)])),
-    setLineDash: (d: number[]) => { state.dash = [...d]; },
-    beginPath() {}, moveTo() {}, lineTo() {}, arc() {},
+    setLineDash: (d: number[]) => {
+      state.dash = [...d];
+    },
+    beginPath() {},
+    moveTo() {},
+    lineTo() {},
+    arc() {},
   };
   return { ctx: Object.assign(state, ctx) as unknown as CanvasRenderingContext2D, log, state };
 }
@@ -52,8 +64,10 @@ describe('painting a chart', () => {
     expect(log[14]).toMatchObject({ op: 'stroke', stroke: '#e11d48', width: 2 });
     // Two black markers, each filled and then outlined.
     expect(log.slice(15)).toMatchObject([
-      { op: 'fill', fill: '#000000' }, { op: 'stroke', stroke: '#000000', width: 1.5 },
-      { op: 'fill', fill: '#000000' }, { op: 'stroke', stroke: '#000000', width: 1.5 },
+      { op: 'fill', fill: '#000000' },
+      { op: 'stroke', stroke: '#000000', width: 1.5 },
+      { op: 'fill', fill: '#000000' },
+      { op: 'stroke', stroke: '#000000', width: 1.5 },
     ]);
   });
 

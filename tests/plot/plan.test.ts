@@ -114,7 +114,12 @@ describe('marks', () => {
   });
 
   it('course 3 scatter circles are filled translucent in the trace colour', () => {
-    expect(planRecipe(3, 'scatter').marks[0]).toMatchObject({ kind: 'scatter', color: '#4f46e5', fill: 'rgba(79, 70, 229, 0.4)', radius: 3 });
+    expect(planRecipe(3, 'scatter').marks[0]).toMatchObject({
+      kind: 'scatter',
+      color: '#4f46e5',
+      fill: 'rgba(79, 70, 229, 0.4)',
+      radius: 3,
+    });
   });
 
   it('skips trace kinds the page does not draw', () => {
@@ -128,6 +133,10 @@ describe('marks', () => {
   it('a chart without traces keeps only the two axes', () => {
     const plan = planChart(PLOT_VARIANTS[8], { key: 'unknown', traces: [] }, W, H);
     expect(plan).toMatchObject({ yLabels: [], xLabels: [], grid: [], refLines: [], marks: [] });
-    expect(plan.frame).toEqual([{ x: 35, y: 10 }, { x: 35, y: 145 }, { x: 390, y: 145 }]);
+    expect(plan.frame).toEqual([
+      { x: 35, y: 10 },
+      { x: 35, y: 145 },
+      { x: 390, y: 145 },
+    ]);
   });
 });

@@ -24,11 +24,14 @@ test.describe('rendering', () => {
       { kind: 'success', background: 'rgb(246, 255, 237)', icon: 'rgb(82, 196, 26)' },
       { kind: 'error', background: 'rgb(255, 241, 240)', icon: 'rgb(245, 34, 45)' },
     ];
-    await show(page, [
-      ...kinds.map(({ kind }) => `::: ${kind}   \n${kind} 的**内容**\n:::\n`),
-      '::: Info\n大写不算\n:::\n',
-      '::: note\n未知的种类\n:::\n',
-    ].join('\n'));
+    await show(
+      page,
+      [
+        ...kinds.map(({ kind }) => `::: ${kind}   \n${kind} 的**内容**\n:::\n`),
+        '::: Info\n大写不算\n:::\n',
+        '::: note\n未知的种类\n:::\n',
+      ].join('\n'),
+    );
     await expect(content(page).locator('.alert-box')).toHaveCount(4);
     for (const { kind, background, icon } of kinds) {
       const box = content(page).locator(`div.alert-box.alert-box-${kind}`);
@@ -55,15 +58,18 @@ test.describe('rendering', () => {
   });
 
   test('raw markup renders as markup, without its scripts or event handlers', async ({ page }) => {
-    await show(page, [
-      '<table><tr><th>名称</th></tr><tr><td>单元格</td></tr></table>',
-      '',
-      '<script>window.__scriptRan = true;</script>',
-      '',
-      '<img src="/no-such-image.png" onerror="window.__handlerRan = true" alt="图">',
-      '',
-      '<a href="javascript:window.__linkRan=true">链接</a>',
-    ].join('\n'));
+    await show(
+      page,
+      [
+        '<table><tr><th>名称</th></tr><tr><td>单元格</td></tr></table>',
+        '',
+        '<script>window.__scriptRan = true;</script>',
+        '',
+        '<img src="/no-such-image.png" onerror="window.__handlerRan = true" alt="图">',
+        '',
+        '<a href="javascript:window.__linkRan=true">链接</a>',
+      ].join('\n'),
+    );
     await expect(content(page).locator('table td')).toHaveText('单元格');
     await expect(content(page).locator('script')).toHaveCount(0);
     const img = content(page).locator('img');
@@ -162,10 +168,13 @@ interface Watch {
 /** Records (and refuses) every request off the page's origin, and every content security policy report. */
 async function watchPage(page: Page): Promise<Watch> {
   const offSite: string[] = [];
-  await page.route((url) => url.origin !== PAGE_ORIGIN && url.protocol !== 'data:', (route) => {
-    offSite.push(route.request().url());
-    return route.abort();
-  });
+  await page.route(
+    (url) => url.origin !== PAGE_ORIGIN && url.protocol !== 'data:',
+    (route) => {
+      offSite.push(route.request().url());
+      return route.abort();
+    },
+  );
   await page.addInitScript(() => {
     const w = window as unknown as { __violations: string[] };
     w.__violations = [];
@@ -189,29 +198,65 @@ const HOSTILE: { name: string; markdown: string }[] = [
   { name: 'a protocol-relative image', markdown: '<img alt="图" src="//tracker.example/p.png">' },
   { name: 'an image srcset', markdown: `<img alt="图" src="${PIXEL}" srcset="small.png 1x, ${OFF_SITE}/s.png 2x">` },
   { name: 'a srcset candidate after a trailing comma', markdown: `<img alt="图" srcset="a.png, ${OFF_SITE}/t.png 2x">` },
-  { name: 'a picture source and a lazy image', markdown: `<picture><source srcset="${OFF_SITE}/pic.webp"><img alt="图" loading="lazy" src="${OFF_SITE}/pic.png"></picture>` },
-  { name: 'a video poster and source', markdown: `<video controls poster="${OFF_SITE}/poster.png"><source src="${OFF_SITE}/v.mp4"></video>` },
+  {
+    name: 'a picture source and a lazy image',
+    markdown: `<picture><source srcset="${OFF_SITE}/pic.webp"><img alt="图" loading="lazy" src="${OFF_SITE}/pic.png"></picture>`,
+  },
+  {
+    name: 'a video poster and source',
+    markdown: `<video controls poster="${OFF_SITE}/poster.png"><source src="${OFF_SITE}/v.mp4"></video>`,
+  },
   { name: 'an audio src', markdown: `<audio autoplay preload="auto" src="${OFF_SITE}/a.mp3"></audio>` },
   { name: 'a style background url', markdown: `<div style="background:url(${OFF_SITE}/bg.png)">背景</div>` },
   { name: 'an escaped url in a style', markdown: `<div style="background-image:u\\72l(${OFF_SITE}/esc.png)">背景</div>` },
   { name: 'an image-set in a style', markdown: `<p style="background-image:image-set('${OFF_SITE}/set.png' 1x)">背景</p>` },
   { name: 'an svg image href', markdown: `<svg width="10" height="10"><image href="${OFF_SITE}/svg.png" width="10" height="10"/></svg>` },
-  { name: 'an svg image xlink:href', markdown: `<svg width="10" height="10"><image xlink:href="${OFF_SITE}/x.png" width="10" height="10"/></svg>` },
-  { name: 'an svg filter image', markdown: `<svg width="10" height="10"><filter id="f"><feImage href="${OFF_SITE}/fe.png"/></filter><rect filter="url(#f)" width="5" height="5"/></svg>` },
-  { name: 'an svg paint from another site', markdown: `<svg width="10" height="10"><rect width="5" height="5" fill="url(${OFF_SITE}/p.svg#g)"/></svg>` },
+  {
+    name: 'an svg image xlink:href',
+    markdown: `<svg width="10" height="10"><image xlink:href="${OFF_SITE}/x.png" width="10" height="10"/></svg>`,
+  },
+  {
+    name: 'an svg filter image',
+    markdown: `<svg width="10" height="10"><filter id="f"><feImage href="${OFF_SITE}/fe.png"/></filter><rect filter="url(#f)" width="5" height="5"/></svg>`,
+  },
+  {
+    name: 'an svg paint from another site',
+    markdown: `<svg width="10" height="10"><rect width="5" height="5" fill="url(${OFF_SITE}/p.svg#g)"/></svg>`,
+  },
   { name: 'a style @import', markdown: `<style>@import url(${OFF_SITE}/import.css);</style>` },
-  { name: 'an svg style @font-face', markdown: `<svg><style>@font-face{font-family:x;src:url(${OFF_SITE}/f.woff)} text{font-family:x}</style><text y="10">字</text></svg>` },
-  { name: 'a table background', markdown: `<table background="${OFF_SITE}/table.png"><tr><td background="${OFF_SITE}/td.png">格</td></tr></table>` },
-  { name: 'a form with its inputs', markdown: `<form action="${OFF_SITE}/collect" method="post"><input name="q" value="1"><input type="image" src="${OFF_SITE}/btn.png"><button formaction="${OFF_SITE}/b">发送</button></form>` },
-  { name: 'a link, a meta refresh and a base', markdown: `<link rel="stylesheet" href="${OFF_SITE}/l.css"><meta http-equiv="refresh" content="0;url=${OFF_SITE}/r"><base href="${OFF_SITE}/">` },
-  { name: 'an object, an embed and a frame', markdown: `<object data="${OFF_SITE}/o"></object><embed src="${OFF_SITE}/e"><iframe src="${OFF_SITE}/i"></iframe>` },
+  {
+    name: 'an svg style @font-face',
+    markdown: `<svg><style>@font-face{font-family:x;src:url(${OFF_SITE}/f.woff)} text{font-family:x}</style><text y="10">字</text></svg>`,
+  },
+  {
+    name: 'a table background',
+    markdown: `<table background="${OFF_SITE}/table.png"><tr><td background="${OFF_SITE}/td.png">格</td></tr></table>`,
+  },
+  {
+    name: 'a form with its inputs',
+    markdown: `<form action="${OFF_SITE}/collect" method="post"><input name="q" value="1"><input type="image" src="${OFF_SITE}/btn.png"><button formaction="${OFF_SITE}/b">发送</button></form>`,
+  },
+  {
+    name: 'a link, a meta refresh and a base',
+    markdown: `<link rel="stylesheet" href="${OFF_SITE}/l.css"><meta http-equiv="refresh" content="0;url=${OFF_SITE}/r"><base href="${OFF_SITE}/">`,
+  },
+  {
+    name: 'an object, an embed and a frame',
+    markdown: `<object data="${OFF_SITE}/o"></object><embed src="${OFF_SITE}/e"><iframe src="${OFF_SITE}/i"></iframe>`,
+  },
   { name: 'an image error handler', markdown: '<img src="no-such.png" onerror="window.__ran = \'img\'">' },
   { name: 'an svg load handler', markdown: '<svg onload="window.__ran = \'svg\'"></svg>' },
   { name: 'a toggle handler', markdown: '<details open ontoggle="window.__ran = \'details\'"><summary>摘要</summary></details>' },
   { name: 'a script', markdown: '<script>window.__ran = "script"</script>' },
   { name: 'a frame with a script inside', markdown: '<iframe srcdoc="<script>parent.__ran = \'srcdoc\'</script>"></iframe>' },
-  { name: 'markup that mutates on reparsing', markdown: '<math><mtext><table><mglyph><style><img src=x onerror="window.__ran = \'mxss\'">' },
-  { name: 'formulas asking for a link and an image', markdown: `$\\href{javascript:window.__ran='katex'}{x}$ $\\includegraphics{${OFF_SITE}/k.png}$` },
+  {
+    name: 'markup that mutates on reparsing',
+    markdown: '<math><mtext><table><mglyph><style><img src=x onerror="window.__ran = \'mxss\'">',
+  },
+  {
+    name: 'formulas asking for a link and an image',
+    markdown: `$\\href{javascript:window.__ran='katex'}{x}$ $\\includegraphics{${OFF_SITE}/k.png}$`,
+  },
 ];
 
 test.describe('hostile documents reach no other site and run nothing, and the document still renders', () => {
@@ -223,9 +268,15 @@ test.describe('hostile documents reach no other site and run nothing, and the do
       await settle(page);
       const html = await content(page).evaluate((el) => el.innerHTML);
       expect(html).not.toContain('tracker.example');
-      await expect(content(page).locator('form, input, button, video, audio, source, style, iframe, object, embed, base, meta, link')).toHaveCount(0);
+      await expect(
+        content(page).locator('form, input, button, video, audio, source, style, iframe, object, embed, base, meta, link'),
+      ).toHaveCount(0);
       expect(watch.offSite).toEqual([]);
-      expect(await content(page).evaluate((el) => [...el.querySelectorAll('*')].flatMap((e) => e.getAttributeNames()).filter((n) => n.startsWith('on')))).toEqual([]);
+      expect(
+        await content(page).evaluate((el) =>
+          [...el.querySelectorAll('*')].flatMap((e) => e.getAttributeNames()).filter((n) => n.startsWith('on')),
+        ),
+      ).toEqual([]);
       expect((await watch.violations()).filter((v) => !PARSE_REPORTS.test(v))).toEqual([]);
       expect(await ran(page)).toBeUndefined();
       await expect(content(page).locator('h1')).toHaveText('标题');
@@ -241,26 +292,37 @@ test('under its policy the viewer loads its own fonts and styles, images of its 
   const png = Buffer.from(PIXEL.split(',')[1], 'base64');
   await page.route('**/document/pic.png', (route) => route.fulfill({ body: png, contentType: 'image/png' }));
   await page.goto(VIEWER);
-  await show(page, [
-    '$$\\int_0^1 x\\,dx = \\frac{1}{2}$$',
-    '![本站](pic.png) <img alt="内嵌" src="' + PIXEL + '"> <img alt="多倍" srcset="pic.png 1x">',
-    `<div id="mixed" style="color: rgb(255, 0, 0); background: url(${OFF_SITE}/bg.png)">混合</div>`,
-    '[外链](https://example.org/)',
-  ].join('\n\n'));
+  await show(
+    page,
+    [
+      '$$\\int_0^1 x\\,dx = \\frac{1}{2}$$',
+      '![本站](pic.png) <img alt="内嵌" src="' + PIXEL + '"> <img alt="多倍" srcset="pic.png 1x">',
+      `<div id="mixed" style="color: rgb(255, 0, 0); background: url(${OFF_SITE}/bg.png)">混合</div>`,
+      '[外链](https://example.org/)',
+    ].join('\n\n'),
+  );
   await page.waitForFunction(() => [...document.querySelectorAll('#content img')].every((img) => (img as HTMLImageElement).complete));
-  expect(await content(page).locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth))).toEqual([1, 1, 1]);
+  expect(
+    await content(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth)),
+  ).toEqual([1, 1, 1]);
   const mixed = content(page).locator('#mixed');
   await expect(mixed).toHaveCSS('color', 'rgb(255, 0, 0)');
   await expect(mixed).toHaveCSS('background-image', 'none');
   await expect(content(page).locator('a')).toHaveAttribute('href', 'https://example.org/');
   // the formula's inline styles lay it out, in the typesetter's own font
-  const strutHeights = await content(page).locator('.katex-display .strut').evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
+  const strutHeights = await content(page)
+    .locator('.katex-display .strut')
+    .evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
   expect(strutHeights.length).toBeGreaterThan(0);
   expect(strutHeights.every((h) => h > 0)).toBe(true);
-  expect(await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'KaTeX_Main' && f.status === 'loaded');
-  })).toBe(true);
+  expect(
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'KaTeX_Main' && f.status === 'loaded');
+    }),
+  ).toBe(true);
   expect(watch.offSite).toEqual([]);
   expect(await watch.violations()).toEqual([]);
 });
@@ -290,13 +352,15 @@ test('the page policy alone stops loads, connections, inline scripts, frames, fo
     document.body.append(form);
     form.submit();
     let fetched = 'sent';
-    await fetch(`${off}/beacon`).catch(() => { fetched = 'refused'; });
+    await fetch(`${off}/beacon`).catch(() => {
+      fetched = 'refused';
+    });
     return { fetched, base: document.baseURI === location.href };
   }, OFF_SITE);
   expect(outcome).toEqual({ fetched: 'refused', base: true });
-  await expect.poll(async () => new Set((await watch.violations()).map((v) => v.split(' ')[0]))).toEqual(
-    new Set(['img-src', 'script-src-elem', 'style-src-elem', 'frame-src', 'base-uri', 'form-action', 'connect-src']),
-  );
+  await expect
+    .poll(async () => new Set((await watch.violations()).map((v) => v.split(' ')[0])))
+    .toEqual(new Set(['img-src', 'script-src-elem', 'style-src-elem', 'frame-src', 'base-uri', 'form-action', 'connect-src']));
   expect(await ran(page)).toBeUndefined();
   expect(watch.offSite).toEqual([]);
   expect(page.url()).toContain(VIEWER);

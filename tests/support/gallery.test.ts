@@ -9,10 +9,16 @@ describe('gallery records', () => {
       expect(comment.length).toBeGreaterThan(40);
       const lines = code.split('\n');
       expect(lines[0], title).toMatch(/^function /);
-      expect(lines.filter((l) => /^function /.test(l)), title).toHaveLength(1);
+      expect(
+        lines.filter((l) => /^function /.test(l)),
+        title,
+      ).toHaveLength(1);
       const end = lines.indexOf('end');
       expect(end, title).toBeGreaterThan(0);
-      expect(lines.slice(end + 1).some((l) => l.startsWith('% ')), title).toBe(true);
+      expect(
+        lines.slice(end + 1).some((l) => l.startsWith('% ')),
+        title,
+      ).toBe(true);
       // continuation rows of a matrix literal line up with its first row instead
       const indented = lines.filter((l) => !/^ +[-\d]/.test(l));
       for (const line of indented) expect(line.match(/^ */)![0].length % 4, `${title}: ${line}`).toBe(0);

@@ -3,11 +3,31 @@ import { expect, test } from '@playwright/test';
 const PAGES: { path: string; globals: string[] }[] = [
   {
     path: '/index.html',
-    globals: ['linspace', 'eye', 'rand', 'zeros', 'add', 'sub', 'mul', 'transpose', 'sort', 'tic', 'toc', 'dotmul', 'runCode', 'clearOutput', 'loadExample', 'disp'],
+    globals: [
+      'linspace',
+      'eye',
+      'rand',
+      'zeros',
+      'add',
+      'sub',
+      'mul',
+      'transpose',
+      'sort',
+      'tic',
+      'toc',
+      'dotmul',
+      'runCode',
+      'clearOutput',
+      'loadExample',
+      'disp',
+    ],
   },
   { path: '/anli.html', globals: ['matlabAlgorithms', 'renderCodeExamples'] },
   { path: '/document/index.html', globals: ['md', 'setContent', 'useDarkTheme', 'useLightTheme'] },
-  { path: '/json/fankui.html', globals: ['feedbackBody', 'showStatus', 'keepFeedbackVisible', 'feedbackMailClientUnavailable', 'feedbackCopied'] },
+  {
+    path: '/json/fankui.html',
+    globals: ['feedbackBody', 'showStatus', 'keepFeedbackVisible', 'feedbackMailClientUnavailable', 'feedbackCopied'],
+  },
   { path: '/ai.html', globals: [] },
   { path: '/lujing.html', globals: [] },
 ];

@@ -10,12 +10,18 @@ function statusOf(rawPath: string): Promise<number> {
     httpRequest({ host, port, path: rawPath }, (res) => {
       res.resume();
       resolve(res.statusCode ?? 0);
-    }).on('error', reject).end();
+    })
+      .on('error', reject)
+      .end();
   });
 }
 
 const FOLDERS: { path: string; landing: string; ready: string }[] = [
-  { path: '/document', landing: '/document/', ready: 'typeof setContent === "function" && getComputedStyle(document.body).marginTop === "0px"' },
+  {
+    path: '/document',
+    landing: '/document/',
+    ready: 'typeof setContent === "function" && getComputedStyle(document.body).marginTop === "0px"',
+  },
   { path: '/app/document?from=shell', landing: '/app/document/?from=shell', ready: 'typeof setContent === "function"' },
   { path: '/analysis', landing: '/analysis/', ready: 'typeof AnalysisApp === "object" && AnalysisApp !== null' },
 ];
@@ -23,7 +29,9 @@ const FOLDERS: { path: string; landing: string; ready: string }[] = [
 for (const { path, landing, ready } of FOLDERS) {
   test(`${path} without its trailing slash lands on the folder's page with its assets`, async ({ page, baseURL }) => {
     const failed: string[] = [];
-    page.on('response', (res) => { if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`); });
+    page.on('response', (res) => {
+      if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+    });
     await page.goto(path);
     expect(page.url()).toBe(baseURL + landing);
     expect(await page.evaluate(ready)).toBe(true);

@@ -6,7 +6,10 @@ const output = (page: Page) => page.locator('#output');
 const outputText = (page: Page) => output(page).evaluate((el) => el.textContent);
 const time = (page: Page) => page.locator('#execution-time');
 /** Each span of the output as its colour class and its text. */
-const colouredTexts = (page: Page) => output(page).locator('span').evaluateAll((spans) => spans.map((el) => [el.getAttribute('class'), el.textContent]));
+const colouredTexts = (page: Page) =>
+  output(page)
+    .locator('span')
+    .evaluateAll((spans) => spans.map((el) => [el.getAttribute('class'), el.textContent]));
 
 async function run(page: Page, code: string): Promise<void> {
   await page.locator('#code').fill(code);
@@ -47,17 +50,20 @@ test('a failure while running keeps what was displayed before it', async ({ page
 });
 
 test('disp shows matrices, lists, objects and plain values, and nothing for a missing value', async ({ page }) => {
-  await run(page, [
-    'disp([[1, 2], [3, 4]]);',
-    'disp([]);',
-    'disp(null);',
-    'disp();',
-    'disp("<b>不是标签</b>");',
-    'disp({ a: 1, b: [1, 2] });',
-    'disp(1 / 3);',
-    'disp([1, NaN, Infinity]);',
-    'disp(false);',
-  ].join('\n'));
+  await run(
+    page,
+    [
+      'disp([[1, 2], [3, 4]]);',
+      'disp([]);',
+      'disp(null);',
+      'disp();',
+      'disp("<b>不是标签</b>");',
+      'disp({ a: 1, b: [1, 2] });',
+      'disp(1 / 3);',
+      'disp([1, NaN, Infinity]);',
+      'disp(false);',
+    ].join('\n'),
+  );
   expect(await outputText(page)).toBe(
     '执行中...[\n  [1,2],\n  [3,4]\n]\n\n[]\n\n<b>不是标签</b>\n\n{\n  "a": 1,\n  "b": [\n    1,\n    2\n  ]\n}\n\n' +
       '0.3333333333333333\n\n[1,null,null]\n\nfalse\n\n\n✓ 执行完成',
@@ -96,8 +102,18 @@ test('clear empties output, editor and time; an example button then fills the ed
 });
 
 const EXAMPLES: { button: string; shows: (string | RegExp)[] }[] = [
-  { button: '矩阵', shows: ['[0,0.25,0.5,0.75,1]', '[\n  [1,0,0],\n  [0,1,0],\n  [0,0,1]\n]', /\[\n {2}\[0\.\d+,0\.\d+\],\n {2}\[0\.\d+,0\.\d+\],\n {2}\[0\.\d+,0\.\d+\]\n\]/] },
-  { button: '运算', shows: ['[\n  [6,8],\n  [10,12]\n]', '[\n  [-4,-4],\n  [-4,-4]\n]', '[\n  [19,22],\n  [43,50]\n]', '[\n  [1,3],\n  [2,4]\n]'] },
+  {
+    button: '矩阵',
+    shows: [
+      '[0,0.25,0.5,0.75,1]',
+      '[\n  [1,0,0],\n  [0,1,0],\n  [0,0,1]\n]',
+      /\[\n {2}\[0\.\d+,0\.\d+\],\n {2}\[0\.\d+,0\.\d+\],\n {2}\[0\.\d+,0\.\d+\]\n\]/,
+    ],
+  },
+  {
+    button: '运算',
+    shows: ['[\n  [6,8],\n  [10,12]\n]', '[\n  [-4,-4],\n  [-4,-4]\n]', '[\n  [19,22],\n  [43,50]\n]', '[\n  [1,3],\n  [2,4]\n]'],
+  },
   { button: '计时', shows: [/100×100 矩阵乘法耗时:\n\n\d[\d.e-]* 秒\n/] },
   { button: '函数', shows: [/^执行中...前 10 个正弦值:\n\n\[0,0\.063\d+,/, '[1,2,3,4,5,7,8,9]', '[1,3,5,7,8]'] },
 ];
@@ -130,9 +146,17 @@ const THROWN: { name: string; code: string; message: string }[] = [
   { name: 'undefined', code: 'throw undefined;', message: 'undefined' },
   { name: 'a symbol', code: 'throw Symbol("s");', message: 'Symbol(s)' },
   { name: 'an object without a prototype', code: 'throw Object.create(null);', message: '[object Object]' },
-  { name: 'a message that throws on conversion', code: 'throw { message: { toString() { throw new Error("x"); } } };', message: '[object Object]' },
+  {
+    name: 'a message that throws on conversion',
+    code: 'throw { message: { toString() { throw new Error("x"); } } };',
+    message: '[object Object]',
+  },
   { name: 'a message getter that throws', code: 'throw { get message() { throw 1; } };', message: '[object Object]' },
-  { name: 'a proxy that throws on every question', code: 'const h = () => { throw 1; }; throw new Proxy({}, { has: h, get: h, getPrototypeOf: h });', message: 'object' },
+  {
+    name: 'a proxy that throws on every question',
+    code: 'const h = () => { throw 1; }; throw new Proxy({}, { has: h, get: h, getPrototypeOf: h });',
+    message: 'object',
+  },
 ];
 
 test.describe('whatever the code throws, the run ends with the red error line', () => {
@@ -153,7 +177,11 @@ test.describe('whatever the code throws, the run ends with the red error line', 
 const scrolledToEnd = (page: Page) =>
   output(page).evaluate((el) => {
     const last = el.lastElementChild!.getBoundingClientRect();
-    return el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && last.bottom <= el.getBoundingClientRect().bottom;
+    return (
+      el.scrollHeight > el.clientHeight &&
+      el.scrollTop + el.clientHeight >= el.scrollHeight - 1 &&
+      last.bottom <= el.getBoundingClientRect().bottom
+    );
   });
 
 test('20 000 displays in one run take well under a second and the output ends at its last line', async ({ page }) => {

@@ -21,7 +21,9 @@ for (const { path, toc, anchors } of ARTICLES) {
       const last = anchors[anchors.length - 2];
       await links.nth(anchors.length - 2).click();
       await expect(page).toHaveURL(new RegExp(`#${last}$`));
-      await expect.poll(() => page.locator(`section#${last}`).evaluate((el) => Math.abs(Math.round(el.getBoundingClientRect().top)))).toBe(0);
+      await expect
+        .poll(() => page.locator(`section#${last}`).evaluate((el) => Math.abs(Math.round(el.getBoundingClientRect().top))))
+        .toBe(0);
       await expect(aside.getByRole('heading', { name: toc })).toBeInViewport();
 
       await aside.getByRole('link', { name: '官方文档' }).click();

@@ -67,11 +67,7 @@ export function recordUI(): Recorder {
 }
 
 /** Advances up to `limit` times and returns whether the generator ended, and with what. */
-export async function advance(
-  gen: StepGenerator,
-  rec: Recorder,
-  limit = Infinity,
-): Promise<{ done: boolean; end: RunEnd | void }> {
+export async function advance(gen: StepGenerator, rec: Recorder, limit = Infinity): Promise<{ done: boolean; end: RunEnd | void }> {
   for (let i = 0; i < limit; i++) {
     const r = await gen.next();
     if (r.done) return { done: true, end: r.value };

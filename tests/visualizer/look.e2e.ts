@@ -17,7 +17,11 @@ test('controls are touch-sized, the frame is at most 720 px wide, and the shared
   for (const id of ['#speed-slider', '#size-slider']) {
     expect((await page.locator(id).boundingBox())!.height).toBeGreaterThanOrEqual(48);
   }
-  const size = (sel: string) => page.locator(sel).first().evaluate((e) => getComputedStyle(e).fontSize);
+  const size = (sel: string) =>
+    page
+      .locator(sel)
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontSize);
   expect(await size('.code-line')).toBe('14px');
   expect(await size('#btn-step span')).toBe('12px');
   expect(await size('#vis-toast')).toBe('14px');
@@ -37,7 +41,11 @@ test('controls are touch-sized, the frame is at most 720 px wide, and the shared
     const s = getComputedStyle(e);
     let back = e.parentElement;
     while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement;
-    return { outline: [s.outlineStyle, s.outlineWidth, s.outlineColor, s.outlineOffset], shadow: s.boxShadow, background: getComputedStyle(back ?? document.body).backgroundColor };
+    return {
+      outline: [s.outlineStyle, s.outlineWidth, s.outlineColor, s.outlineOffset],
+      shadow: s.boxShadow,
+      background: getComputedStyle(back ?? document.body).backgroundColor,
+    };
   });
   expect(ring.outline).toEqual(['solid', '3px', 'rgb(147, 197, 253)', '3px']);
   const [, inner, spread] = ring.shadow.match(/^(rgb\([^)]*\)) 0px 0px 0px (\d+)px$/) ?? [];
@@ -66,9 +74,7 @@ test('a long toast wraps within the frame, and the pseudo-code panel stays 128 p
   await page.setViewportSize({ width: 360, height: 740 });
   await openPage(page);
   await openEntry(page, 'dijkstra');
-  await page.evaluate(() =>
-    (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast('这是一条很长的提示，'.repeat(6)),
-  );
+  await page.evaluate(() => (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast('这是一条很长的提示，'.repeat(6)));
   const toast = (await page.locator('#vis-toast').boundingBox())!;
   expect(toast.width).toBeLessThanOrEqual(360 - 32);
   expect(toast.height).toBeGreaterThan(30);

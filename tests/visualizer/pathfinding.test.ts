@@ -124,7 +124,7 @@ describe('a search that reaches the end', () => {
 
   it('on random grids, breadth-first search and Dijkstra agree on the shortest length, and all three on whether a path exists', async () => {
     let seed = 7;
-    const random = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     for (let round = 0; round < 25; round++) {
       const walls = Array.from({ length: 225 }, (_, i): Place => [Math.floor(i / 15), i % 15]).filter(() => random() < 0.3);
       const lengths = [];
@@ -172,9 +172,33 @@ describe('order of take-up', () => {
   it.each([
     // Breadth-first: up, down, left, right. Depth-first: up, right, down, left, going deep.
     // Dijkstra: equal distances in row-major order.
-    ['bfs', [[1, 2], [3, 2], [2, 1], [2, 3]]],
-    ['dfs', [[1, 2], [0, 2], [0, 3], [0, 4]]],
-    ['dijkstra', [[1, 2], [2, 1], [2, 3], [3, 2]]],
+    [
+      'bfs',
+      [
+        [1, 2],
+        [3, 2],
+        [2, 1],
+        [2, 3],
+      ],
+    ],
+    [
+      'dfs',
+      [
+        [1, 2],
+        [0, 2],
+        [0, 3],
+        [0, 4],
+      ],
+    ],
+    [
+      'dijkstra',
+      [
+        [1, 2],
+        [2, 1],
+        [2, 3],
+        [3, 2],
+      ],
+    ],
   ] as [Key, Place[]][])('%s marks cells visited one per step in its own order', async (key, expected) => {
     const env = gridWith(OPEN);
     const gen = pathEntries[key].generator(env);
@@ -198,16 +222,19 @@ describe('frontier tints', () => {
     ['bfs', 3, [3, 2], '#bfdbfe'],
     ['dfs', 2, [2, 1], '#fecaca'],
     ['dijkstra', 2, [2, 1], '#fde68a'],
-  ] as [Key, number, Place, string][])('%s tints the cells it puts aside and clears the tint when it takes one up', async (key, steps, [r, c], color) => {
-    const env = gridWith(OPEN);
-    await advance(pathEntries[key].generator(env), rec, steps);
-    // Every search takes up the cell above the start first.
-    const first = nodeAt(env, { r: 1, c: 2 });
-    expect(has(first, 'node-visited')).toBe(true);
-    expect(el(first).style.backgroundColor).toBe('');
-    const waiting = nodeAt(env, { r, c });
-    expect(has(waiting, 'node-visited')).toBe(false);
-    expect(el(waiting).style.backgroundColor).toBe(color);
-    expect(lastStats(rec)).toEqual(['Nodes', 2]);
-  });
+  ] as [Key, number, Place, string][])(
+    '%s tints the cells it puts aside and clears the tint when it takes one up',
+    async (key, steps, [r, c], color) => {
+      const env = gridWith(OPEN);
+      await advance(pathEntries[key].generator(env), rec, steps);
+      // Every search takes up the cell above the start first.
+      const first = nodeAt(env, { r: 1, c: 2 });
+      expect(has(first, 'node-visited')).toBe(true);
+      expect(el(first).style.backgroundColor).toBe('');
+      const waiting = nodeAt(env, { r, c });
+      expect(has(waiting, 'node-visited')).toBe(false);
+      expect(el(waiting).style.backgroundColor).toBe(color);
+      expect(lastStats(rec)).toEqual(['Nodes', 2]);
+    },
+  );
 });

@@ -6,7 +6,8 @@ const toast = (page: Page) => page.locator('#vis-toast');
 const playButton = (page: Page) => page.locator('#btn-play-pause');
 const stepButton = (page: Page) => page.locator('#btn-step');
 // The painted colours (the computed ones lag behind by the colour transition, which runs on real time).
-const barColors = (page: Page) => page.locator('.array-bar').evaluateAll((bars) => bars.map((b) => (b as HTMLElement).style.backgroundColor));
+const barColors = (page: Page) =>
+  page.locator('.array-bar').evaluateAll((bars) => bars.map((b) => (b as HTMLElement).style.backgroundColor));
 const SORTED = 'rgb(16, 185, 129)';
 const cls = (name: string) => new RegExp(`(^|\\s)${name}(\\s|$)`);
 const COMPARING = 'rgb(251, 191, 36)';
@@ -119,7 +120,15 @@ test('a sorting run ends with every bar sorted, "执行完毕" and the completio
 });
 
 test('a search around a walled-in target ends with "执行完毕" and the toast "未找到路径"', async ({ page }) => {
-  await openPage(page, wallDraws([[11, 12], [13, 12], [12, 11], [12, 13]]));
+  await openPage(
+    page,
+    wallDraws([
+      [11, 12],
+      [13, 12],
+      [12, 11],
+      [12, 13],
+    ]),
+  );
   await openEntry(page, 'dfs');
   await page.locator('#speed-slider').fill('100');
   await playButton(page).click();

@@ -59,5 +59,4 @@ export async function countSteps(page: Page): Promise<void> {
 
 export const steps = (page: Page) => page.evaluate(() => (window as unknown as { __steps: number }).__steps);
 
-export const activeLine = (page: Page) =>
-  page.locator('.code-line.active').evaluateAll((els) => els.map((e) => e.id));
+export const activeLine = (page: Page) => page.locator('.code-line.active').evaluateAll((els) => els.map((e) => e.id));

@@ -73,9 +73,7 @@ export const RIGHT: Position = { r: 0, c: 1 };
 
 /** The side neighbours of a cell in the given order, skipping places outside the grid. */
 export function neighbours(env: GridEnv, node: GridNode, order: readonly Position[]): GridNode[] {
-  return order
-    .map(({ r, c }) => env.grid[node.r + r]?.[node.c + c])
-    .filter((n): n is GridNode => n !== undefined);
+  return order.map(({ r, c }) => env.grid[node.r + r]?.[node.c + c]).filter((n): n is GridNode => n !== undefined);
 }
 
 /** Draws the path from the start side to the end, one cell per step; the lit line stays. */
