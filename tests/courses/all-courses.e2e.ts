@@ -4,13 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import type { Course } from '../../courses/types';
 import { gotoPaused } from '../helpers/clock';
-
-const plain = (markup: string) =>
-  markup
-    .replace(/<[^>]*>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
+import { plain } from './markup';
 
 /** The log below its header line: an echo line as prompt and code, an output block as its text. */
 const logOf = (page: Page) =>

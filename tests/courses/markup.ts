@@ -55,6 +55,14 @@ export function parse(markup: string): Node[] {
   return root.children;
 }
 
+/** Console or lesson markup as the text it shows: tags dropped, the three references decoded. */
+export const plain = (markup: string) =>
+  markup
+    .replace(/<[^>]*>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
 export const isElement = (n: Node): n is Element => typeof n !== 'string';
 
 /** The element children, skipping the whitespace between them. */

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { DemoEntry } from '../../courses/types';
-import { loadCourses } from './markup';
+import { loadCourses, plain } from './markup';
 
 type Table = Partial<Record<number, Record<string, string>>>;
 
@@ -81,12 +81,6 @@ if (!hasOctave) {
 }
 
 const quote = (line: string) => `'${line.replace(/'/g, "''")}'`;
-const plain = (markup: string) =>
-  markup
-    .replace(/<[^>]*>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
 
 /** One stored symbolic value: its name and its rows of entries, as MATLAB shows them. */
 interface ShownValue {
