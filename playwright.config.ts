@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { loadSettings } from './scripts/settings.mjs';
 
-const settings = loadSettings() as { assetOrigin: string; chromiumPath: string };
+const settings = loadSettings();
 
 /** Debian's Chromium: CHROMIUM_PATH, else the settings' path, else whatever `chromium` is on PATH. */
 function chromium(): string {
