@@ -1,66 +1,32 @@
 // @ts-check
 // Measures the performance budgets in headless Chromium against the built pages:
 //   npm run bench            (builds the preview first: node scripts/build.mjs --preview && node scripts/bench.mjs)
-// Each section prints its figures and the budget; a section whose page is not built is skipped.
+//   npm run bench -- engine  (only the sections of scripts/bench/engine.mjs; several names may follow)
+// Every file in scripts/bench/ but context.mjs and course-list.mjs holds sections. Each section prints
+// its figures beside their budgets; a section that throws or outlasts its time is reported broken and
+// the others still run. The bench exits non-zero when any figure is over its budget or a section broke.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { loadSettings, root } from './settings.mjs';
-import screenSections from './bench-screens.mjs';
 
-/**
- * @template T
- * @typedef {import('./bench-screens.mjs').PageWindow<T>} PageWindow
- */
-/** @typedef {PageWindow<{ __indexShown: Promise<number> }>} LoadBenchWindow */
-/**
- * A course page with charts: its chart engine, and the demo entries that name their chart's recipe
- * (a page without charts has no PlotEngine, which the lookup of its keys checks first).
- * @typedef {PageWindow<{ PlotEngine: { drawCanvas(id: string, key: string): void }, MockData: Record<string, { plot?: string }> }>} ChartBenchWindow
- */
+/** @typedef {import('./bench/context.mjs').BenchSection} BenchSection */
 
 const settings = loadSettings();
-const dist = path.join(root, 'dist');
 const origin = settings.assetOrigin;
-const RUNS = 15;
+const SECTION_MS = 180_000;
+const HELPERS = new Set(['context.mjs', 'course-list.mjs']);
 
-/** @param {number[]} xs */
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-/** @param {number} x @param {number} [d] */
-const fmt = (x, d = 2) => x.toFixed(d);
 /** @type {{ what: string, value: string, budget: string, ok: boolean }[]} */
 const results = [];
-/** @type {import('./bench-screens.mjs').Report} */
+/** @type {string[]} */
+const broken = [];
+/** @type {import('./bench/context.mjs').Report} */
 function report(what, value, budget, ok) {
   results.push({ what, value, budget, ok });
   console.log(`${ok ? 'ok  ' : 'OVER'} ${what}: ${value} (budget ${budget})`);
-}
-
-/** The built page of each course data set (courses/matlabN.ts builds matlabN.html), in course order. */
-function coursePages() {
-  const numbers = readdirSync(path.join(root, 'courses')).flatMap((f) => /^matlab(\d+)\.ts$/.exec(f)?.[1] ?? []);
-  return numbers
-    .sort((a, b) => Number(a) - Number(b))
-    .map((n) => `matlab${n}.html`)
-    .filter((p) => existsSync(path.join(dist, p)));
-}
-
-/**
- * Script and styles a course page carries or loads, gzipped, fonts apart.
- * @param {string} page  the page's file in dist/
- */
-function pageWeight(page) {
-  const html = readFileSync(path.join(dist, page), 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*src|link[^>]*href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const inline = [...html.matchAll(/<(style|script)>([\s\S]*?)<\/\1>/g)].map((m) => m[2]).join('');
-  let bytes = gzipSync(inline).length;
-  for (const ref of refs) bytes += gzipSync(readFileSync(path.join(dist, ref))).length;
-  return bytes;
 }
 
 /** @param {string} urlPath */
@@ -88,140 +54,78 @@ async function startServer() {
 }
 
 /**
- * Milliseconds from the end of the response to the first frame that shows the lesson index with
- * its cards wearing their stylesheet look (16 px corners); for the bare markup, to its first frame.
- * @param {import('@playwright/test').Browser} browser
- * @param {string} url
- * @param {string | null} html  served in the page's place when given
- * @param {boolean} styled
+ * The section files, by file name without `.mjs`, in name order; `only` keeps the named ones.
+ * @param {string[]} only
+ * @returns {Promise<[string, BenchSection[]][]>}
  */
-async function loadTime(browser, url, html, styled) {
-  const page = await browser.newPage();
-  await page.addInitScript((styled) => {
-    // The bare markup has no index to wait for: its first frame is the limit.
-    const ready = () => {
-      if (!styled) return true;
-      const card = document.querySelector('#chapter-list > button');
-      return card && getComputedStyle(card).borderTopLeftRadius === '16px';
-    };
-    /** @type {LoadBenchWindow} */ (window).__indexShown = new Promise((resolve) => {
-      const frame = () => (ready() ? resolve(performance.now()) : requestAnimationFrame(frame));
-      requestAnimationFrame(frame);
-    });
-  }, styled);
-  if (html) await page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
-  await page.goto(url, { waitUntil: 'load' });
-  const t = await page.evaluate(async () => {
-    const navigation = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]);
-    return (await /** @type {LoadBenchWindow} */ (window).__indexShown) - navigation.responseEnd;
-  });
-  await page.close();
-  return t;
-}
-
-/**
- * @param {import('@playwright/test').Browser} browser
- * @param {string} name  the page's file in dist/
- */
-async function benchCoursePage(browser, name) {
-  const url = `${origin}/${name}`;
-  // The limit: the page's own markup as served, without its styles and its script.
-  const served = readFileSync(path.join(dist, name), 'utf8');
-  const bare = served.replace(/<script[\s\S]*?<\/script>|<style>[\s\S]*?<\/style>|<link[^>]*rel="stylesheet"[^>]*>/g, '');
-  const bareUrl = `${origin}/__bench-bare-${name}`;
-  const real = [],
-    limit = [];
-  for (let i = 0; i < RUNS; i++) {
-    real.push(await loadTime(browser, url, null, true));
-    limit.push(await loadTime(browser, bareUrl, bare, false));
+async function sectionFiles(only) {
+  const dir = path.join(root, 'scripts', 'bench');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs') && !HELPERS.has(f))
+    .sort();
+  const names = files.map((f) => f.slice(0, -4));
+  const unknown = only.filter((n) => !names.includes(n));
+  if (unknown.length) throw new Error(`no bench section file ${unknown.join(', ')} (have ${names.join(', ')})`);
+  /** @type {[string, BenchSection[]][]} */
+  const out = [];
+  for (const f of files) {
+    const name = f.slice(0, -4);
+    if (only.length && !only.includes(name)) continue;
+    const mod = /** @type {{ default: BenchSection[] }} */ (await import(pathToFileURL(path.join(dir, f)).href));
+    out.push([name, mod.default]);
   }
-  const extra = median(real) - median(limit);
-  report(
-    `${name} response end to styled lesson index, over the bare markup`,
-    `${fmt(extra)} ms (page ${fmt(median(real))} ms, bare ${fmt(median(limit))} ms)`,
-    '≤ 5 ms',
-    extra <= 5,
-  );
+  return out;
 }
 
 /**
- * Median time of drawCanvas per recipe key on a course page with charts.
- * @param {import('@playwright/test').Browser} browser
- * @param {string} url
- * @param {string[]} keys
- * @returns {Promise<Record<string, number>>}
+ * Runs one section; a throw or a run past SECTION_MS is recorded as broken, not fatal.
+ * @param {string} label
+ * @param {() => Promise<void>} run
  */
-async function benchCharts(browser, url, keys) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
-  await page.goto(url);
-  const times = await page.evaluate((keys) => {
-    /** @type {Record<string, number>} */
-    const out = {};
-    const log = /** @type {HTMLElement} */ (document.getElementById('term-history'));
-    for (const key of keys) {
-      const samples = [];
-      for (let i = 0; i < 30; i++) {
-        const id = `fig_bench_${key}_${i}`;
-        const holder = document.createElement('div');
-        holder.innerHTML = `<div class="plot-container"><div class="relative w-full flex justify-center mt-1"><canvas id="${id}" class="plot-canvas ml-2"></canvas></div></div>`;
-        log.appendChild(holder);
-        const t0 = performance.now();
-        /** @type {ChartBenchWindow} */ (window).PlotEngine.drawCanvas(id, key);
-        samples.push(performance.now() - t0);
-        holder.remove();
-      }
-      samples.sort((a, b) => a - b);
-      out[key] = samples[15];
-    }
-    return out;
-  }, keys);
-  await page.close();
-  return times;
+async function guarded(label, run) {
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`did not finish within ${SECTION_MS / 1000} s`)), SECTION_MS);
+  });
+  try {
+    await Promise.race([run(), timeout]);
+  } catch (e) {
+    broken.push(label);
+    console.log(`BROKEN ${label}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function main() {
-  const pages = coursePages();
-  for (const p of pages) {
-    const kb = pageWeight(p) / 1024;
-    report(`${p} script + styles (gzip, fonts apart)`, `${fmt(kb, 1)} KB`, '≤ 60 KB', kb <= 60);
-  }
+  const files = await sectionFiles(process.argv.slice(2));
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? settings.chromiumPath,
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
-    for (const p of pages) await benchCoursePage(browser, p);
-    for (const p of pages) {
-      const page = await browser.newPage();
-      await page.goto(`${origin}/${p}`);
-      const keys = await page.evaluate(() => {
-        const w = /** @type {ChartBenchWindow} */ (window);
-        return w.PlotEngine ? [...new Set(Object.values(w.MockData).flatMap((e) => (e.plot ? [e.plot] : [])))] : [];
-      });
-      await page.close();
-      if (!keys.length) continue;
-      const times = await benchCharts(browser, `${origin}/${p}`, keys);
-      for (const [key, ms] of Object.entries(times)) {
-        const budget = key === 'monte_carlo' ? 3 : 2;
-        report(`${p} drawCanvas('${key}')`, `${fmt(ms, 3)} ms`, `≤ ${budget} ms`, ms <= budget);
+    for (const [file, sections] of files) {
+      for (const section of sections) {
+        const label = `${file}: ${section.name}`;
+        if (section.needsFixtures && !server.fixtures) {
+          broken.push(label);
+          console.log(
+            `BROKEN ${label}: the preview running on ${origin} serves no test fixtures (stop it, or run the bench with another LUMIVO_PORT)`,
+          );
+          continue;
+        }
+        await guarded(label, () => section({ browser, origin, report }));
       }
-    }
-    for (const section of screenSections) {
-      if (section.needsFixtures && !server.fixtures) {
-        console.log(
-          `skipped ${section.name}: the preview running on ${origin} serves no test fixtures (stop it, or run the bench with another LUMIVO_PORT)`,
-        );
-        continue;
-      }
-      await section({ browser, origin, report });
     }
   } finally {
     await browser.close();
     server.child?.kill();
   }
   const over = results.filter((r) => !r.ok).length;
-  console.log(`\n${results.length - over} within budget, ${over} over`);
+  console.log(`\n${results.length - over} within budget, ${over} over, ${broken.length} sections broken`);
+  if (over || broken.length) process.exitCode = 1;
 }
 
 await main();

@@ -1,30 +1,17 @@
 // @ts-check
-// Benchmark sections of the engine host and the visualizer (called by bench.mjs).
-import { loadSettings } from './settings.mjs';
+// The engine host's forwarding of worker events to the shell's port.
+import { loadSettings } from '../settings.mjs';
 
-/** @typedef {(what: string, value: string, budget: string, ok: boolean) => void} Report */
-
+/** @typedef {import('./context.mjs').BenchContext} BenchContext */
+/** @typedef {import('./context.mjs').BenchSection} BenchSection */
 /**
- * What a section is given: the browser, the preview's origin, and where its figures go.
- * @typedef {object} BenchContext
- * @property {import('@playwright/test').Browser} browser
- * @property {string} origin
- * @property {Report} report
- */
-
-/**
- * A benchmark section; one that `needsFixtures` runs only against a preview serving the test fixtures.
- * @typedef {((bench: BenchContext) => Promise<void>) & { needsFixtures?: boolean }} BenchSection
+ * @template T
+ * @typedef {import('./context.mjs').PageWindow<T>} PageWindow
  */
 
 /**
  * What the engine forwarding section counts in the engine page.
  * @typedef {{ count: number, first: number, last: number, handled: number, handlerMs: number }} ForwardStats
- */
-/**
- * The page's window with the globals a section reaches in it.
- * @template T
- * @typedef {typeof window & T} PageWindow
  */
 /** @typedef {PageWindow<{ __forwarded: ForwardStats }>} EngineBenchWindow */
 
@@ -110,83 +97,8 @@ async function engineForwarding({ browser, origin, report }) {
   console.log(`     (end to end, worker to port, one runtime task per worker message: ${Math.round(delivered)} events/s)`);
 }
 
-/**
- * Frames longer than one and a half refresh intervals while 100 bars sort at the fastest speed.
- * @param {BenchContext} bench
- */
-async function visualizerFrames({ browser, origin, report }) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
-  await page.goto(`${origin}/matlab11.html`);
-  await page.evaluate(() =>
-    /** @type {PageWindow<{ app: { openVisualizer(name: string): void } }>} */ (window).app.openVisualizer('bubbleSort'),
-  );
-  await page.waitForTimeout(400);
-  await page.evaluate(() => {
-    const size = /** @type {HTMLInputElement} */ (document.getElementById('size-slider'));
-    size.value = '100';
-    size.dispatchEvent(new Event('change'));
-    const speed = /** @type {HTMLInputElement} */ (document.getElementById('speed-slider'));
-    speed.value = '100';
-    speed.dispatchEvent(new Event('input'));
-  });
-  await page.waitForTimeout(400);
-  const frames = await page.evaluate(
-    () =>
-      new Promise((/** @type {(gaps: number[]) => void} */ resolve) => {
-        /** @type {HTMLElement} */ (document.getElementById('btn-play-pause')).click();
-        /** @type {number[]} */
-        const gaps = [];
-        let last = performance.now();
-        const end = last + 3000;
-        /** @param {number} now */
-        const tick = (now) => {
-          gaps.push(now - last);
-          last = now;
-          if (now < end) requestAnimationFrame(tick);
-          else resolve(gaps);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-  await page.close();
-  const sorted = [...frames].sort((a, b) => a - b);
-  const interval = sorted[Math.floor(sorted.length / 2)];
-  const dropped = frames.slice(1).filter((g) => g > interval * 1.5).length;
-  report(
-    'visualizer, 100 bars at the fastest speed',
-    `${dropped} dropped of ${frames.length} frames (${interval.toFixed(1)} ms interval)`,
-    'no dropped frames',
-    dropped === 0,
-  );
-}
-
-/**
- * One quick runner run of 20 000 displays, from the call to the scrolled output (median of 5).
- * @param {BenchContext} bench
- */
-async function quickRunnerDisplays({ browser, origin, report }) {
-  const page = await browser.newPage();
-  await page.goto(`${origin}/index.html`);
-  await page.fill('#code', 'for (let i = 0; i < 20000; i++) disp(i);');
-  const times = [];
-  for (let i = 0; i < 5; i++) {
-    times.push(
-      await page.evaluate(() => {
-        const t0 = performance.now();
-        /** @type {PageWindow<{ runCode(): void }>} */ (window).runCode();
-        // the layout that the final scroll asks for is part of the run's cost
-        void (/** @type {HTMLElement} */ (document.getElementById('output')).scrollTop);
-        return performance.now() - t0;
-      }),
-    );
-  }
-  await page.close();
-  const ms = [...times].sort((a, b) => a - b)[2];
-  report('quick runner, 20 000 disp lines in one run', `${ms.toFixed(0)} ms`, 'well under 1000 ms', ms < 500);
-}
-
 // The engine section drives the test interpreter build, which only a server with the fixtures serves.
 engineForwarding.needsFixtures = true;
 
 /** @type {BenchSection[]} */
-export default [engineForwarding, visualizerFrames, quickRunnerDisplays];
+export default [engineForwarding];
