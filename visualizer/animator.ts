@@ -74,8 +74,8 @@ export class Animator {
 
   setPlayState(playing: boolean): void {
     const playPause = byId('btn-play-pause');
+    // The name says what a press does; a pressed state beside it would say it twice.
     playPause.setAttribute('aria-label', playing ? '暂停演示' : '开始演示');
-    playPause.setAttribute('aria-pressed', String(playing));
 
     const stepButton = byId<HTMLButtonElement>('btn-step');
     stepButton.disabled = playing;

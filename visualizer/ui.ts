@@ -2,6 +2,7 @@
 import { byId, make, optionalById } from '../lib/dom';
 import { prefersReducedMotion } from '../lib/motion';
 import { createToast, hiddenByClass } from '../lib/toast';
+import { CodeView } from './code-view';
 import { statsText } from './texts';
 
 const CHIP = 'px-3 py-1 rounded-full text-xs font-semibold transition-colors duration-300';
@@ -12,6 +13,7 @@ const CHIP_LOOKS = new Map([
 const CHIP_NORMAL = 'bg-gray-100 text-gray-600';
 
 const toast = createToast(() => byId('vis-toast'), hiddenByClass('opacity-0'));
+const codeView = new CodeView(() => byId('code-panel'), prefersReducedMotion);
 
 /** Two non-breaking spaces per leading blank, then the trimmed line. */
 export function codeLineText(line: string): string {
@@ -37,22 +39,17 @@ export const UI = {
   },
 
   renderCode(lines: readonly string[]): void {
-    const list = byId('code-content');
-    list.replaceChildren(
+    byId('code-content').replaceChildren(
       ...lines.map((line, i) => {
         const el = make('div', 'code-line', codeLineText(line));
         el.id = `code-line-${i}`;
         return el;
       }),
     );
+    codeView.reset();
   },
 
   highlightCode(i: number | null): void {
-    for (const el of document.querySelectorAll('.code-line')) el.classList.remove('active');
-    if (i === null || i < 0) return;
-    const line = optionalById(`code-line-${i}`);
-    if (!line) return;
-    line.classList.add('active');
-    line.scrollIntoView({ block: 'nearest', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+    codeView.light(i === null || i < 0 ? null : optionalById(`code-line-${i}`));
   },
 };

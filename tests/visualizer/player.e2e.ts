@@ -14,7 +14,7 @@ const COMPARING = 'rgb(251, 191, 36)';
 
 async function expectPlayLook(page: Page, playing: boolean): Promise<void> {
   await expect(playButton(page)).toHaveAttribute('aria-label', playing ? '暂停演示' : '开始演示');
-  await expect(playButton(page)).toHaveAttribute('aria-pressed', String(playing));
+  await expect(playButton(page)).not.toHaveAttribute('aria-pressed');
   await expect(stepButton(page)).toHaveAttribute('aria-disabled', String(playing));
   if (playing) await expect(stepButton(page)).toBeDisabled();
   else await expect(stepButton(page)).toBeEnabled();

@@ -8,7 +8,14 @@ export function _createGrid(): GridEnv {
   const panel = byId('render-panel');
   panel.replaceChildren();
   panel.className = 'w-full h-full p-2 flex items-center justify-center';
-  const size = Math.floor(Math.min(panel.clientWidth - 16, panel.clientHeight - 16) / ROWS);
+  const style = getComputedStyle(panel);
+  const room = (extent: number, a: string, b: string) => extent - parseFloat(a) - parseFloat(b);
+  const size = Math.floor(
+    Math.min(
+      room(panel.clientWidth, style.paddingLeft, style.paddingRight),
+      room(panel.clientHeight, style.paddingTop, style.paddingBottom),
+    ) / ROWS,
+  );
   const board = make('div', 'grid gap-px bg-[#e5e7eb] border border-[#d1d5db] rounded-lg overflow-hidden shadow-md');
   board.style.gridTemplateColumns = `repeat(${COLS}, ${size}px)`;
   board.style.gridTemplateRows = `repeat(${ROWS}, ${size}px)`;
