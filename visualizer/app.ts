@@ -4,7 +4,7 @@ import { detailShown, focusHomeHeading, showDetail, type TwoViews } from '../lib
 import { entryOf, Algorithms } from './algorithms';
 import { generateArray } from './data';
 import type { Bar } from './draw';
-import { engine } from './engine';
+import { engine } from './step-player';
 import { isWorkspaceState, markHome, pushWorkspace, stepBack } from './history';
 import type { GridEnv } from './pathfinding/grid';
 import { sizeValueText, speedValueText } from './texts';

@@ -1,10 +1,9 @@
 // The visualizer page: publishes its globals and sets itself up when the document is ready.
 import { Algorithms } from './algorithms';
-import { Animator } from './animator';
 import { app, onHistoryPop } from './app';
 import { Colors } from './colors';
 import { generateArray } from './data';
-import { engine } from './engine';
+import { Animator, engine } from './step-player';
 import { UI } from './ui';
 
 Object.assign(globalThis, { app, Algorithms, UI, Colors, engine, Animator, generateArray });

@@ -1,6 +1,6 @@
 // Stand-ins for the page that the step generators draw on, and a runner that records every step end.
 import { vi } from 'vitest';
-import type { RunEnd, StepGenerator } from '../../visualizer/animator';
+import type { RunEnd, StepGenerator } from '../../visualizer/step-player';
 import { Colors } from '../../visualizer/colors';
 import type { Bar, Cell } from '../../visualizer/draw';
 import { UI } from '../../visualizer/ui';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { delayFor } from '../../visualizer/animator';
+import { delayFor } from '../../visualizer/step-player';
 import { generateArray } from '../../visualizer/data';
 import { codeLineText } from '../../visualizer/ui';
 import { entryOf } from '../../visualizer/algorithms';

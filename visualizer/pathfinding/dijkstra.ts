@@ -1,7 +1,27 @@
-import type { StepGenerator } from '../animator';
+import type { StepGenerator } from '../step-player';
 import { lightLine, markVisited, tint } from '../draw';
 import { DOWN, LEFT, neighbours, RIGHT, UP, type GridEnv, type GridNode } from './grid';
 import { Search } from './search';
+import { pseudoCode } from '../pseudo-code';
+
+/** The pseudo-code shown beside the run, its lines named for the steps that light them. */
+export const DIJKSTRA = pseudoCode({
+  initDistances: 'initialize all distances to Infinity',
+  startDistance: 'startNode.distance = 0',
+  makeQueue: 'pq = priority_queue() based on distance',
+  pushStart: 'pq.push(startNode)',
+  whileQueue: 'while pq is not empty:',
+  extractMin: '  current = pq.extract_min()',
+  checkEnd: '  if current is endNode, return true',
+  eachNeighbour: '  for each neighbor of current:',
+  checkWall: '    if neighbor is not wall:',
+  newDistance: '      newDist = current.distance + 1 (weight)',
+  compareDistance: '      if newDist < neighbor.distance:',
+  setDistance: '        neighbor.distance = newDist',
+  setParent: '        neighbor.parent = current',
+  update: '        pq.push_or_update(neighbor)',
+});
+const { line } = DIJKSTRA;
 
 const ORDER = [UP, DOWN, LEFT, RIGHT];
 const FRONTIER_TINT = '#fde68a';
@@ -18,18 +38,18 @@ export async function* dijkstra(env: GridEnv): StepGenerator {
   // No priority queue: the whole list is re-sorted (stably) each round, which also fixes the tie order.
   const pending = env.grid.flat();
   start.distance = 0;
-  lightLine(3);
+  lightLine(line.pushStart);
   yield;
   while (pending.length > 0) {
     pending.sort(byDistance);
     const current = pending.shift()!;
-    lightLine(5);
+    lightLine(line.extractMin);
     if (current.distance === Infinity) break;
     search.takeUp();
-    if (current === end) return yield* search.found('找到最短路径！', 6);
+    if (current === end) return yield* search.found('找到最短路径！', line.checkEnd);
     if (current !== start) {
       markVisited(current.el);
-      lightLine(6);
+      lightLine(line.checkEnd);
       yield;
     }
     for (const next of neighbours(env, current, ORDER)) {
@@ -41,5 +61,5 @@ export async function* dijkstra(env: GridEnv): StepGenerator {
       if (next !== end && !next.el.classList.contains('node-visited')) tint(next.el, FRONTIER_TINT);
     }
   }
-  return search.notFound(5);
+  return search.notFound(line.extractMin);
 }

@@ -1,5 +1,5 @@
 // What the three searches share: counting the cells taken up, and the two ways a search ends.
-import type { RunEnd } from '../animator';
+import type { RunEnd } from '../step-player';
 import { lightLine } from '../draw';
 import { UI } from '../ui';
 import { drawPath, nodeAt, type GridEnv, type GridNode } from './grid';

@@ -1,23 +1,36 @@
-import type { StepGenerator } from '../animator';
+import type { StepGenerator } from '../step-player';
 import { Colors } from '../colors';
 import { lift, lightLine, paint, paintRange, type Bar } from '../draw';
 import { SortRun } from './run';
+import { pseudoCode } from '../pseudo-code';
+
+/** The pseudo-code shown beside the run, its lines named for the steps that light them. */
+export const INSERTION_SORT = pseudoCode({
+  outerLoop: 'for i from 1 to N-1',
+  takeKey: '  key = arr[i]',
+  startJ: '  j = i - 1',
+  whileLarger: '  while j >= 0 and arr[j] > key',
+  shift: '    arr[j + 1] = arr[j]',
+  stepBack: '    j = j - 1',
+  insertKey: '  arr[j + 1] = key',
+});
+const { line } = INSERTION_SORT;
 
 export async function* insertionSort(data: number[], bars: Bar[]): StepGenerator {
   const run = new SortRun(data, bars);
   if (run.n > 0) paint(bars, Colors.sorted, 0);
   for (let i = 1; i < run.n; i++) {
-    lightLine(0);
+    lightLine(line.outerLoop);
     yield;
     const key = data[i];
     let j = i - 1;
     paint(bars, Colors.pivot, i);
     lift(bars[i], true);
-    lightLine(2);
+    lightLine(line.startJ);
     yield;
     while (j >= 0) {
       paint(bars, Colors.comparing, j);
-      lightLine(3);
+      lightLine(line.whileLarger);
       yield;
       run.compare();
       paint(bars, Colors.sorted, j);
@@ -25,7 +38,7 @@ export async function* insertionSort(data: number[], bars: Bar[]): StepGenerator
       run.write(j + 1, data[j]);
       run.operate();
       j--;
-      lightLine(5);
+      lightLine(line.stepBack);
       yield;
     }
     // The lifted bar stays bar i, the key's starting place, whatever it shows by now.
@@ -33,7 +46,7 @@ export async function* insertionSort(data: number[], bars: Bar[]): StepGenerator
     paint(bars, Colors.sorted, j + 1);
     lift(bars[i], false);
     paintRange(bars, Colors.sorted, 0, i);
-    lightLine(6);
+    lightLine(line.insertKey);
     yield;
   }
   run.finish();

@@ -1,5 +1,5 @@
 // What the five sorting generators share: the values with their bars, and the two counters.
-import type { StepGenerator } from '../animator';
+import type { StepGenerator } from '../step-player';
 import { Colors } from '../colors';
 import { lightLine, paintRange, setBar, type Bar } from '../draw';
 import { UI } from '../ui';

@@ -99,3 +99,6 @@ export class Animator {
     this.setPlayState(false);
   }
 }
+
+/** The page's one step player. */
+export const engine = new Animator();
