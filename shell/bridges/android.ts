@@ -1,10 +1,10 @@
 // The `android` bridge object that the document viewer asks for its look, with the shell's calls into
 // the viewer, and the hand-off of the feedback form's mail link and copy URL.
+import { COPY_URL_PREFIX } from '../../json/feedback/text';
 import type { ShellBridge, ShellContext } from '../types';
 
 const DOCUMENT_SCREEN = 'document/index.html';
 const FEEDBACK_SCREEN = 'json/fankui.html';
-const COPY_PREFIX = 'feedback-copy://copy?text=';
 
 /** Chromium's Navigation API, as far as the stand-in uses it. */
 interface NavigateEvent extends Event {
@@ -58,7 +58,7 @@ function handOverMail(win: ScreenWindow, url: string, ctx: ShellContext): void {
 }
 
 async function handOverCopy(win: ScreenWindow, url: string, ctx: ShellContext): Promise<void> {
-  const text = decodeURIComponent(url.slice(COPY_PREFIX.length));
+  const text = decodeURIComponent(url.slice(COPY_URL_PREFIX.length));
   ctx.log(`copy ${JSON.stringify(text)}`);
   try {
     await navigator.clipboard.writeText(text);
@@ -73,7 +73,7 @@ async function handOverCopy(win: ScreenWindow, url: string, ctx: ShellContext): 
 function interceptFeedbackUrls(win: ScreenWindow, ctx: ShellContext): void {
   win.navigation?.addEventListener('navigate', (event) => {
     const url = (event as NavigateEvent).destination.url;
-    const hand = url.startsWith('mailto:') ? handOverMail : url.startsWith(COPY_PREFIX) ? handOverCopy : null;
+    const hand = url.startsWith('mailto:') ? handOverMail : url.startsWith(COPY_URL_PREFIX) ? handOverCopy : null;
     if (!hand) return;
     event.preventDefault();
     // the shell answers after the navigation has been taken over, never inside it
