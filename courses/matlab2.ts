@@ -141,7 +141,7 @@ s =
 x = linspace(0, 10, 50);
 y = sin(x);            % 向量化：一次算出全部 y
 plot(x, y)             % 把相邻的点用线段连起来
-title('y = sin(x)')`,
+title('y = sin(x)')    % 给图加上标题`,
     output: `
 <span class='text-slate-400 italic'>[系统提示：图形窗口已打开，正在绘制二维折线图]</span>`,
     plot: 'sine_wave',
