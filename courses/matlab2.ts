@@ -141,9 +141,9 @@ s =
 x = linspace(0, 10, 50);
 y = sin(x);            % 向量化：一次算出全部 y
 plot(x, y)             % 把相邻的点用线段连起来
-title('y = sin(x)')`,
+title('y = sin(x)')    % 给图加上标题`,
     output: `
-<span class='text-slate-400 italic'>[系统提示: 图形窗口已打开，正在绘制二维折线图]</span>`,
+<span class='text-slate-400 italic'>[系统提示：图形窗口已打开，正在绘制二维折线图]</span>`,
     plot: 'sine_wave',
   },
 
@@ -158,7 +158,7 @@ y = (x - 5).^2 + 10;
 plot(x, y, '-o')            % 连线并标出每个采样点
 title('Low Sampling Rate (5 points)')`,
     output: `
-<span class='text-slate-400 italic'>[系统提示: 采样点过少，正在绘制棱角分明的折线]</span>`,
+<span class='text-slate-400 italic'>[系统提示：采样点过少，正在绘制棱角分明的折线]</span>`,
     plot: 'bad_parabola',
   },
   ch7_2: {
@@ -171,7 +171,7 @@ y = (x - 5).^2 + 10;
 plot(x, y)
 title('High Sampling Rate (100 points)')`,
     output: `
-<span class='text-slate-400 italic'>[系统提示: 采样点充足，正在绘制平滑的抛物线]</span>`,
+<span class='text-slate-400 italic'>[系统提示：采样点充足，正在绘制平滑的抛物线]</span>`,
     plot: 'good_parabola',
   },
 
@@ -189,7 +189,7 @@ title('Random Price Fluctuation')`,
 plot(1:8, prices, '-o')
 title('Random Price Fluctuation')`,
     output: `
-<span class='text-slate-400 italic'>[系统提示: 已生成随机价格，正在绘制价格波动折线图]</span>`,
+<span class='text-slate-400 italic'>[系统提示：已生成随机价格，正在绘制价格波动折线图]</span>`,
     plot: 'random_prices',
   },
 } satisfies Record<string, Demo>;
@@ -271,13 +271,13 @@ const course: Course = {
         <p>在 MATLAB 里，同样是“乘”，却有两种完全不同的含义。分清它们，是从写算式走向写矩阵程序的关键一步。</p>
 
         <h3>矩阵乘法 <code>*</code></h3>
-        <p><code>A * B</code> 是线性代数中的矩阵乘法：结果的第 i 行第 j 列，等于 A 的第 i 行与 B 的第 j 列的<b>内积</b>（对应相乘再求和）。因此 A 的列数必须等于 B 的行数：$(m \times n)$ 乘 $(n \times p)$ 得到 $(m \times p)$。内维不一致时，MATLAB 会报错。</p>
+        <p><code>A * B</code> 是线性代数中的矩阵乘法：结果的第 i 行第 j 列，等于 A 的第 i 行与 B 的第 j 列的<b>内积</b>（对应相乘再求和）。因此 A 的列数必须等于 B 的行数：m×n 的矩阵乘以 n×p 的矩阵，得到 m×p 的矩阵。内维不一致时，MATLAB 会报错。</p>
         ${block('ch3_1')}
 
         <h3>逐元素运算：<code>.*</code>、<code>./</code>、<code>.^</code></h3>
         <p>在运算符前加一个点，含义就变成“对应位置各算各的”：<code>a .* b</code> 把相同位置的元素相乘，<code>a ./ b</code> 逐个相除，<code>a .^ 2</code> 把每个元素分别平方。参与运算的两个数组大小要相同，或者相互兼容：标量可以和任意数组运算；从 R2016b 起，行向量和列向量也会自动扩展，例如 <code>[1 2 3] .* [10; 20]</code> 得到一个 2×3 的结果。</p>
         ${block('ch3_2')}
-        <p><b>常见错误：</b>想把向量每个元素平方却写成 <code>a ^ 2</code>，MATLAB 会把它理解为矩阵乘方 <code>a * a</code>，对 1×3 的向量来说内维不一致，直接报错。</p>
+        <p><b>常见错误：</b>想把每个元素平方却写成 <code>a ^ 2</code>。不带点的 <code>^</code> 是<b>矩阵乘方</b>，<code>a ^ 2</code> 就是 <code>a * a</code>，只对方阵有定义：对 1×3 的向量，MATLAB 会报错，提示矩阵必须是方阵，并建议改用 <code>.^</code>。更隐蔽的陷阱是方阵：<code>[1 2; 3 4] ^ 2</code> 不会报错，而是悄悄算出矩阵乘积 <code>[7 10; 15 22]</code>；逐元素平方 <code>[1 2; 3 4] .^ 2</code> 得到的才是 <code>[1 4; 9 16]</code>。</p>
       `,
     },
     {
@@ -345,7 +345,7 @@ const course: Course = {
         <p>模拟股价、噪声、抽样实验，都离不开随机数。MATLAB 最基础的随机数函数是 <code>rand</code>。</p>
 
         <h3>生成随机矩阵</h3>
-        <p><code>rand(m, n)</code> 生成 $m$ 行 $n$ 列的矩阵，每个元素都是 0 到 1 之间均匀分布的随机数（不含 0 和 1 这两个端点）。每次运行，得到的数都不一样。</p>
+        <p><code>rand(m, n)</code> 生成 m 行 n 列的矩阵，每个元素都是 0 到 1 之间均匀分布的随机数（不含 0 和 1 这两个端点）。在同一次会话里，每调用一次都会得到新的数；但 MATLAB 每次启动时，随机数生成器都回到同一个初始状态，所以重启之后又会得到同一串数。想让结果可以重现，先用 <code>rng</code> 指定一个种子，例如 <code>rng(42)</code>；<code>rng('shuffle')</code> 则以当前时间为起点，每次启动都不同。</p>
 
         <h3>缩放到任意区间</h3>
         <p><code>rand</code> 的范围总是 0 到 1。想得到 a 到 b 之间的随机数，先乘以区间宽度 b - a 把范围拉伸，再加上 a 把它平移：<code>a + (b - a) * rand(m, n)</code>。下面用它生成 8 个 10 到 50 之间的随机价格，并画出价格的波动。</p>

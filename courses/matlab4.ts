@@ -250,6 +250,7 @@ const course: Course = {
 
         <h3>组合条件：<code>&&</code> 与 <code>||</code></h3>
         <p>多个条件可以组合起来：<code>&&</code>（并且）要求两边都成立，<code>||</code>（或者）只要一边成立即可。它们都是<b>短路</b>运算符：<code>&&</code> 的左边已经为假时，右边根本不会计算；<code>||</code> 的左边已经为真时同样如此。</p>
+        <p><b>只用于标量：</b><code>&&</code> 和 <code>||</code> 两边都必须是单个的逻辑值。学过第二课的逻辑掩码后，很容易写出 <code>data > 50 && data < 90</code>，可只要 <code>data</code> 不是标量，MATLAB 就会报错。对数组逐元素组合条件，要用只写一个符号的逐元素运算符：“并且”是单个与号（两个条件之间只写一个，不写成一对），“或者”是单个竖线 <code>|</code>。它们也有函数写法：<code>and(data > 50, data < 90)</code> 得到 50 到 90 之间元素的掩码，<code>or(a, b)</code> 对应 <code>a | b</code>。</p>
         ${block('ch1_1')}
         <p><b>逻辑类型：</b>比较的结果不是普通的 double，而是 <code>logical</code> 类型，MATLAB 在显示时会特意标注出来。</p>
       `,
@@ -262,6 +263,7 @@ const course: Course = {
 
         <h3><code>if</code> 的结构</h3>
         <p><code>if</code> 后面紧跟一个条件，下面是条件成立时要执行的语句，最后用 <code>end</code> 收尾。与 C、Java 等用大括号划分代码块的语言不同，MATLAB 靠关键字 <code>end</code> 标记结构的结束。漏写 <code>end</code> 是一个语法错误，整段代码都无法运行。</p>
+        <p>例子里的 <code>disp</code> 把括号中的内容显示在命令行窗口里：单引号中的文字原样显示，不带引号；显示数值时，也不像不加分号的语句那样先写出“变量名 =”。</p>
         ${block('ch2_1')}
         <div class="note-box"><b>缩进：</b>MATLAB 并不要求缩进，但习惯上会把 <code>if</code> 内部的语句缩进四个空格。缩进让代码的层次一目了然，嵌套多层时尤其重要。</div>
       `,
@@ -307,12 +309,12 @@ const course: Course = {
     },
     {
       title: '6. 直接遍历数组',
-      desc: 'for 可以直接遍历任意数据数组，循环变量逐个取出元素，不必再通过下标访问。',
+      desc: 'for 可以直接遍历任意数据数组，循环变量逐个取出元素，不必再通过索引访问。',
       content: `
-        <p>在 C 语言里遍历数组，通常要写一个下标循环 <code>for (int i = 0; i < n; i++)</code>，再用 <code>data[i]</code> 取出元素。MATLAB 提供了更直接的写法。</p>
+        <p>在 C 语言里遍历数组，通常要写一个索引循环 <code>for (int i = 0; i < n; i++)</code>，再用 <code>data[i]</code> 取出元素。MATLAB 提供了更直接的写法。</p>
 
         <h3>循环变量就是元素本身</h3>
-        <p><code>for</code> 等号右边不一定是 <code>1:n</code> 这样的区间，它可以是<b>任意一个行向量</b>。写成 <code>for x = data</code>，每一轮 <code>x</code> 就直接是 data 中的下一个元素，不需要下标，也不会越界。</p>
+        <p><code>for</code> 等号右边不一定是 <code>1:n</code> 这样的区间，它可以是<b>任意一个行向量</b>。写成 <code>for x = data</code>，每一轮 <code>x</code> 就直接是 data 中的下一个元素，不需要索引，也不会越界。</p>
         ${block('ch6_1')}
         <p><b>需要位置时：</b>如果既要元素又要它的位置，仍然可以写 <code>for k = 1:length(data)</code>，再用 <code>data(k)</code> 取值。</p>
       `,
@@ -326,6 +328,7 @@ const course: Course = {
         <h3>只要条件成立，就继续</h3>
         <p><code>while</code> 在每一轮开始前检查条件：成立就执行循环体，然后回到开头再检查；不成立就结束循环，继续执行 <code>end</code> 之后的语句。</p>
         ${block('ch7_1')}
+        <p>最后一行把几段内容拼成一句话：<code>num2str</code> 把数字转换成文字，方括号 <code>[ ]</code> 像拼接向量一样把几段单引号文字首尾相连，再交给 <code>disp</code> 一次显示出来。</p>
         <p>⚠️ <b>小心死循环：</b>循环体必须在某个时刻让条件变为假。如果忘了写 <code>cells = cells * 2</code>，<code>cells</code> 永远是 1，循环就会一直转下去。在 MATLAB 中遇到这种情况，可以按 Ctrl+C 强制中断。</p>
       `,
     },
@@ -364,7 +367,7 @@ const course: Course = {
         <p>一位赌徒带着 50 元进场，每次抛一枚公平的硬币：正面赢 2 元，反面输 2 元。他约定，输光或者赢到 100 元就离场。他会走多久？最后是输是赢？这就是经典的<b>赌徒破产问题</b>。</p>
 
         <h3>用代码模拟</h3>
-        <p>每次抛硬币用 <code>rand > 0.5</code> 模拟：<code>rand</code> 生成 0 到 1 之间的随机数，大于 0.5 的概率恰好是一半。抛多少次事先无法确定，所以用 <code>while</code> 循环，并把两个离场条件合在一起：<code>while money > 0 && money < 100</code>。每抛一次，就用 <code>history(end + 1) = money</code> 把当前资金追加到记录的末尾，最后画出资金的变化曲线。</p>
+        <p>每次抛硬币用 <code>rand > 0.5</code> 模拟：<code>rand</code> 生成 0 到 1 之间的随机数，大于 0.5 的概率恰好是一半。抛多少次事先无法确定，所以用 <code>while</code> 循环。循环写的是<b>继续下注</b>的条件：资金大于 0 并且小于 100，即 <code>while money > 0 && money < 100</code>；一旦输光或赢到 100 元，这个条件不再成立，循环随之结束。每抛一次，就用 <code>history(end + 1) = money</code> 把当前资金追加到记录的末尾。最后用 <code>plot(history)</code> 画出资金的变化曲线：只给一个参数时，横轴是元素的序号，从 1 开始，第 1 个点就是进场时的 50 元。</p>
         ${block('ch10_1')}
       `,
     },

@@ -1,7 +1,8 @@
 // Chinese typesetting of the lesson texts: no blank between Chinese text and a bold Chinese phrase,
-// full-width parentheses around Chinese text. Code keeps its own half-width characters.
+// full-width parentheses around Chinese text. Code keeps its own half-width characters. A course page
+// loads no typesetter and no Markdown renderer, so math and emphasis are written as they should read.
 import { describe, expect, it } from 'vitest';
-import { classesOf, isElement, loadCourses, parse, type Node } from './markup';
+import { classesOf, isElement, loadCourses, parse, textOf, type Node } from './markup';
 
 // Chinese characters and the full-width punctuation and quotation marks set between them.
 const CHINESE = '[\\u3000-\\u303f\\u3400-\\u4dbf\\u4e00-\\u9fff\\uff00-\\uffef“”‘’…—]';
@@ -45,6 +46,15 @@ function parenthesisFaults(prose: string): string[] {
   return faults;
 }
 
+/** TeX between dollar signs and Markdown bold between double asterisks, which would show as typed. */
+function markerFaults(markup: string): string[] {
+  const text = textOf(parse(markup));
+  return [
+    ...[...text.matchAll(/\$[^$]+\$/g)].map((m) => `TeX between dollar signs: "${m[0]}"`),
+    ...[...text.matchAll(/\*\*[^*]+\*\*/g)].map((m) => `Markdown bold: "${m[0]}"`),
+  ];
+}
+
 const faultsOf = (markup: string) => {
   const prose = proseOf(markup);
   return [...boldSpacingFaults(prose), ...parenthesisFaults(prose)];
@@ -70,6 +80,18 @@ describe('typesetting rules', () => {
   });
 });
 
+describe('markers that a course page would show as typed', () => {
+  it.each([
+    ['<p>e 后面的数字是 $10$ 的指数</p>', ['TeX between dollar signs: "$10$"']],
+    ['<li><code>eye(n)</code>：$n \\times n$ 的单位矩阵</li>', ['TeX between dollar signs: "$n \\times n$"']],
+    ['<p>由**学习率 $\\alpha$** 决定</p>', ['TeX between dollar signs: "$\\alpha$"', 'Markdown bold: "**学习率 $\\alpha$**"']],
+    ['<p>由<b>学习率 α</b>决定，f(x) = x² + 3x，n × n，10 的 −19 次方</p>', []],
+    ['<p><code>x = A \\ b</code> 用左除求解，<code>c = a .* b</code></p>', []],
+  ])('%s', (markup, faults) => {
+    expect(markerFaults(markup)).toEqual(faults);
+  });
+});
+
 const courses = await loadCourses();
 
 describe.each(courses.map(({ file, course }) => [file, course] as const))('%s', (_file, course) => {
@@ -77,5 +99,12 @@ describe.each(courses.map(({ file, course }) => [file, course] as const))('%s', 
     for (const lesson of course.lessons) {
       for (const text of [lesson.title, lesson.desc, lesson.content]) expect(faultsOf(text), lesson.title).toEqual([]);
     }
+  });
+
+  it('writes math and emphasis as a learner reads them, without TeX or Markdown markers', () => {
+    const faults = course.lessons.flatMap((lesson) =>
+      [lesson.title, lesson.desc, lesson.content].flatMap(markerFaults).map((fault) => `${lesson.title}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
   });
 });
