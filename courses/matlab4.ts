@@ -250,7 +250,7 @@ const course: Course = {
 
         <h3>组合条件：<code>&&</code> 与 <code>||</code></h3>
         <p>多个条件可以组合起来：<code>&&</code>（并且）要求两边都成立，<code>||</code>（或者）只要一边成立即可。它们都是<b>短路</b>运算符：<code>&&</code> 的左边已经为假时，右边根本不会计算；<code>||</code> 的左边已经为真时同样如此。</p>
-        <p><b>只用于标量：</b><code>&&</code> 和 <code>||</code> 两边都必须是单个的逻辑值。学过第二课的逻辑掩码后，很容易写出 <code>data > 50 && data < 90</code>，可只要 <code>data</code> 不是标量，MATLAB 就会报错。对数组逐元素组合条件，要用只写一个符号的逐元素运算符：“并且”是单个与号（两个条件之间只写一个，不写成一对），“或者”是单个竖线 <code>|</code>。它们也有函数写法：<code>and(data > 50, data < 90)</code> 得到 50 到 90 之间元素的掩码，<code>or(a, b)</code> 对应 <code>a | b</code>。</p>
+        <p><b>只用于标量：</b><code>&&</code> 和 <code>||</code> 两边都必须是单个的逻辑值。学过第二课的逻辑掩码后，很容易写出 <code>data > 50 && data < 90</code>，可只要 <code>data</code> 不是标量，MATLAB 就会报错。对数组逐元素组合条件，要用逐元素运算符 <code>&amp;</code>（并且）与 <code>|</code>（或者）：<code>(data > 50) &amp; (data < 90)</code> 得到 50 到 90 之间元素的掩码。它们也有函数写法：<code>and(a, b)</code> 对应 <code>a &amp; b</code>，<code>or(a, b)</code> 对应 <code>a | b</code>。</p>
         ${block('ch1_1')}
         <p><b>逻辑类型：</b>比较的结果不是普通的 double，而是 <code>logical</code> 类型，MATLAB 在显示时会特意标注出来。</p>
       `,

@@ -364,7 +364,7 @@ describe.each(courses.map(({ file, course }) => [file, course] as [string, Cours
         if (!isElement(n)) {
           // A bare "<" may also close inline code: `<code><</code>`.
           const text = parent?.tag === 'code' ? n.replace(/<$/, '< ') : n;
-          expect(textFaults(text, ['&nbsp;', '&lt;']), lesson.title).toEqual([]);
+          expect(textFaults(text, ['&nbsp;', '&lt;', '&amp;']), lesson.title).toEqual([]);
           return;
         }
         expect(BODY_TAGS.has(n.tag), `<${n.tag}> in ${lesson.title}`).toBe(true);

@@ -22,10 +22,10 @@ test('the home view shows the course texts, the tip box and the ten lesson cards
   await expect(cards.nth(4).locator('p')).toContainText('`:`');
 });
 
-test('the error demo prints its message in an error span; TeX markers show as typed', async ({ page }) => {
+test('the error demo prints its message in an error span; the lesson writes math as it reads', async ({ page }) => {
   await openHome(page);
   await page.locator('#chapter-list > button').nth(2).click();
-  await expect(page.locator('#lesson-article')).toContainText('圆周率 $\\pi$');
+  await expect(page.locator('#lesson-article')).toContainText('圆周率 π');
 
   await page.locator('#btn-next-lesson').click();
   for (let i = 3; i < 9; i++) await page.locator('#btn-next-lesson').click();
