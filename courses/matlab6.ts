@@ -52,6 +52,7 @@ disp('加载成功：变量 data 已原样恢复！');`,
     display: String.raw`
 data = readmatrix('sensor_log.csv');    % 自动跳过文字表头
 temperature = data(:, 2);               % 第 2 列是温度
+% fprintf 按格式输出：%d 处填入一个整数，\n 表示换行
 fprintf('读取成功：共 %d 行温度数据\n', length(temperature));`,
     output: `
 <span class='text-slate-500 italic'>[系统提示: 正在解析 sensor_log.csv，已自动跳过表头行]</span>

@@ -92,7 +92,7 @@ data = randn(1, 10000);    % 一万个标准正态分布随机数
 histogram(data, 30)        % 切分成 30 个区间并计数
 title('Distribution of Gaussian Noise')`,
     output: `
-<span class='text-slate-500 italic'>[系统提示: 已在图形窗口中绘制直方图 (30 个区间)]</span>`,
+<span class='text-slate-500 italic'>[系统提示: 已在图形窗口中绘制直方图（30 个区间）]</span>`,
     plot: 'histogram_gaussian',
   },
 
@@ -330,9 +330,9 @@ const course: Course = {
     },
     {
       title: '9. 综合实战：股票收益风险分析',
-      desc: '用 diff 计算约一百天的日收益率，用 min 和 max 找出最差与最好的一天，再用直方图看清风险分布。',
+      desc: '用 diff 由一百天的股价算出日收益率，用 min 和 max 找出最差与最好的一天，再用直方图看清风险分布。',
       content: `
-        <p>现在把本课的工具串起来，完成一次小小的量化分析：根据约一百天的股价，判断这只股票的风险有多大。</p>
+        <p>现在把本课的工具串起来，完成一次小小的量化分析：根据一百天的股价，判断这只股票的风险有多大。</p>
 
         <h3>分析步骤</h3>
         <ol>
