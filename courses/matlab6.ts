@@ -32,19 +32,19 @@ const demos = {
     icon: 'fa-save',
     display: `
 data = rand(1000);    % 1000×1000 的随机矩阵，假装是训练结果
-disp('正在保存工作区快照到 training_result.mat ...');
+disp('正在保存工作区快照到 training_result.mat...');
 save('training_result.mat', 'data');
 clear;                % 清空工作区，data 消失
-disp('正在从 training_result.mat 恢复变量 ...');
+disp('正在从 training_result.mat 恢复变量...');
 load('training_result.mat');
 disp('加载成功：变量 data 已原样恢复！');`,
     output: `
-正在保存工作区快照到 training_result.mat ...
-正在从 training_result.mat 恢复变量 ...
+正在保存工作区快照到 training_result.mat...
+正在从 training_result.mat 恢复变量...
 加载成功：变量 data 已原样恢复！`,
   },
 
-  // 3. 读取数值表格：readmatrix
+  // 3. 读取数值数据：readmatrix
   ch3_1: {
     caption: '读取 CSV 传感器日志',
     icon: 'fa-file-csv',
@@ -52,13 +52,14 @@ disp('加载成功：变量 data 已原样恢复！');`,
     display: String.raw`
 data = readmatrix('sensor_log.csv');    % 自动跳过文字表头
 temperature = data(:, 2);               % 第 2 列是温度
+% fprintf 按格式输出：%d 处填入一个整数，\n 表示换行
 fprintf('读取成功：共 %d 行温度数据\n', length(temperature));`,
     output: `
 <span class='text-slate-500 italic'>[系统提示: 正在解析 sensor_log.csv，已自动跳过表头行]</span>
 读取成功：共 3200 行温度数据`,
   },
 
-  // 4. 表格：readtable 与混合数据
+  // 4. 表：readtable 与混合数据
   ch4_1: {
     caption: '按表头名取出一列',
     icon: 'fa-table',
@@ -169,7 +170,7 @@ const course: Course = {
         <p>到目前为止，我们用到的数据不是手动输入的，就是用 <code>rand</code> 这类函数生成的，它们都只存在于内存中。执行一次 <code>clear</code>，或者关掉 MATLAB，这些数据就全部消失了。</p>
 
         <h3>真实世界的数据从哪里来</h3>
-        <p>在真实的工程与科研项目里，数据几乎都来自外部文件，处理完的结果也要交给别人使用。一个典型的流程是：<br>1. <b>导入</b>：读入 Excel 表格、仪器记录的文本日志、相机拍下的图片等原始数据；<br>2. <b>处理</b>：在 MATLAB 中清洗、计算与分析；<br>3. <b>导出</b>：把结果保存为新的数据文件，或者绘制成图表。</p>
+        <p>在真实的工程与科研项目里，数据几乎都来自外部文件，处理完的结果也要交给别人使用。一个典型的流程是：<br>1. <b>导入</b>：读入 Excel 电子表格、仪器记录的文本日志、相机拍下的图片等原始数据；<br>2. <b>处理</b>：在 MATLAB 中清洗、计算与分析；<br>3. <b>导出</b>：把结果保存为新的数据文件，或者绘制成图表。</p>
         <p>本课就沿着这条路线，学习 MATLAB 与各种文件打交道的方法。</p>
       `,
     },
@@ -189,34 +190,34 @@ const course: Course = {
       `,
     },
     {
-      title: '3. 读取数值表格：readmatrix',
-      desc: '用 readmatrix 读取 Excel 或 CSV 中的数值，自动跳过文字表头，得到一个二维矩阵。',
+      title: '3. 读取数值数据：readmatrix',
+      desc: '用 readmatrix 读取 Excel 电子表格或 CSV 文件中的数值，自动跳过文字表头，得到一个二维矩阵。',
       content: `
-        <p>实验室的仪器常常把测量结果保存为 CSV 文件（逗号分隔的纯文本）或 Excel 表格。第一行通常是“时间, 温度, 湿度”这样的文字表头，下面才是一行行数字。</p>
+        <p>实验室的仪器常常把测量结果保存为 CSV 文件（逗号分隔的纯文本）或 Excel 电子表格。第一行通常是“时间, 温度, 湿度”这样的文字表头，下面才是一行行数字。</p>
 
         <h3><code>readmatrix</code>：只取数字</h3>
         <p><code>readmatrix</code> 会自动识别并<b>跳过文字表头</b>，把其余的数值读成一个二维矩阵：文件中的每一行对应矩阵的一行，每一列对应矩阵的一列。之后就可以用熟悉的索引取出需要的列。</p>
         ${block('ch3_1')}
-        <div class="note-box"><b>注意：</b>老教程里常见的 <code>xlsread</code> 和 <code>csvread</code> 速度较慢，功能也有限，MATLAB 官方已不再推荐使用。新代码请一律使用 <code>readmatrix</code>。</div>
+        <div class="note-box"><b>注意：</b>老教程里常见的 <code>xlsread</code> 和 <code>csvread</code> 速度较慢，功能也有限，MATLAB 官方已不再推荐使用。新代码请改用 <code>readmatrix</code>，文件里混有文字时用下一节的 <code>readtable</code>。</div>
       `,
     },
     {
-      title: '4. 表格：readtable 与混合数据',
-      desc: '文件里混有文字、日期和数字时，用 readtable 读成表格，再用点号按列名取数据。',
+      title: '4. 表：readtable 与混合数据',
+      desc: '文件里混有文字、日期和数字时，用 readtable 读成表 (table)，再用点号按列名取数据。',
       content: `
-        <p>并不是所有文件都只有数字。一份病人登记表里可能同时有姓名（文字）、就诊日期（日期）和年龄（数字）。矩阵要求所有元素类型相同，<code>readmatrix</code> 面对这样的文件就无能为力了。</p>
+        <p>并不是所有文件都只有数字。一份病人登记表里可能同时有姓名（文字）、就诊日期（日期）和年龄（数字）。矩阵要求所有元素类型相同，<code>readmatrix</code> 读这样的文件只能取出数字，姓名这样的文字都会变成 <code>NaN</code>。</p>
 
         <h3><code>readtable</code>：每列有自己的类型</h3>
-        <p><code>readtable</code> 返回一个<b>表格</b> (table) 对象。它像一张电子表格：每一列可以有自己的数据类型，并且保留了文件中的表头作为列名。</p>
+        <p><code>readtable</code> 返回一个<b>表</b> (table)。它像一张电子表格：每一列可以有自己的数据类型，并且保留了文件中的表头作为列名。</p>
 
         <h3>用点号取出一列</h3>
-        <p>取某一列时，使用<b>点号</b>加列名：<code>T.Age</code> 就是表格 <code>T</code> 中名为 Age 的那一列。比起记住“第 3 列”，按名字取数据更直观，也不怕列的顺序变化。</p>
+        <p>取某一列时，使用<b>点号</b>加列名：<code>T.Age</code> 就是表 <code>T</code> 中名为 Age 的那一列。比起记住“第 3 列”，按名字取数据更直观，也不怕列的顺序变化。</p>
         ${block('ch4_1')}
       `,
     },
     {
       title: '5. 导出结果：writematrix 与 writetable',
-      desc: '用 writematrix 导出数值矩阵，用 writetable 连同列名一起导出表格。',
+      desc: '用 writematrix 导出数值矩阵，用 writetable 把表连同列名一起导出。',
       content: `
         <p>处理完数据，总要把结果交出去：交给同事、交给其他软件，或者留作报告的附件。</p>
 
@@ -224,8 +225,8 @@ const course: Course = {
         <p><code>writematrix(A, '文件名')</code> 把矩阵 <code>A</code> 写入文件，文件类型由扩展名决定。推荐优先使用 <b>CSV</b> 格式：它是纯文本，几乎所有软件都能打开，兼容性最好。</p>
         ${block('ch5_1')}
 
-        <h3><code>writetable</code>：导出表格</h3>
-        <p>对于表格对象，使用 <code>writetable(T, '文件名')</code>。它会把<b>列名写在第一行</b>作为表头，下面才是数据，别人打开文件时一眼就能看懂每一列的含义。</p>
+        <h3><code>writetable</code>：导出表</h3>
+        <p>对于表 (table)，使用 <code>writetable(T, '文件名')</code>。它会把<b>列名写在第一行</b>作为表头，下面才是数据，别人打开文件时一眼就能看懂每一列的含义。</p>
       `,
     },
     {
@@ -235,7 +236,7 @@ const course: Course = {
         <p>在 MATLAB 看来，一张图片不过是一个装满数字的矩阵，每个数字就是一个像素的亮度。</p>
 
         <h3>灰度图与彩色图</h3>
-        <p><b>灰度图</b>是一个二维矩阵，元素取值从 0（黑）到 255（白）。<b>彩色图</b>则是一个三维矩阵，可以看成红 (R)、绿 (G)、蓝 (B) 三个图层叠在一起，每一层都是一个二维矩阵。</p>
+        <p><b>灰度图</b>是一个二维矩阵，常见的 8 位图片读入后是 <code>uint8</code> 类型，元素取值从 0（黑）到 255（白）。<b>彩色图</b>则是一个三维矩阵，可以看成红 (R)、绿 (G)、蓝 (B) 三个图层叠在一起，每一层都是一个二维矩阵。</p>
 
         <h3>读入与保存</h3>
         <p><code>imread</code> 把图片文件读成矩阵，<code>imwrite</code> 则把一个矩阵保存为图片文件。读入之后用 <code>size</code> 查看尺寸：三个数分别是高度（行数）、宽度（列数）和颜色层数。</p>
@@ -263,10 +264,10 @@ const course: Course = {
       title: '8. 缺失值：NaN 与 rmmissing',
       desc: '读入的空白数据会变成 NaN，它会污染 mean 等计算；用 rmmissing 删除含缺失值的行。',
       content: `
-        <p>真实数据很少是完美的：传感器偶尔掉线，表格里总有几个空格子。MATLAB 把这些读不到的值记作 <code>NaN</code> (Not a Number)。</p>
+        <p>真实数据很少是完美的：传感器偶尔掉线，电子表格里总有几个空格子。MATLAB 把这些读不到的值记作 <code>NaN</code> (Not a Number)。</p>
 
         <h3><code>NaN</code> 的传染性</h3>
-        <p><code>NaN</code> 参与的任何算术运算，结果都是 <code>NaN</code>。只要数据里混进一个缺失值，<code>mean</code> 算出的平均值就变成了 <code>NaN</code>，整组数据的统计结果全部作废。</p>
+        <p><code>NaN</code> 参与的加减乘除，结果都是 <code>NaN</code>。只要数据里混进一个缺失值，<code>mean</code> 算出的平均值就变成了 <code>NaN</code>，整组数据的统计结果全部作废。</p>
 
         <h3><code>rmmissing</code>：删除缺失值</h3>
         <p><code>rmmissing</code> 会删除所有含有 <code>NaN</code> 的行，只留下完整的数据，之后的计算就恢复正常了。</p>
@@ -275,15 +276,15 @@ const course: Course = {
     },
     {
       title: '9. 综合实战：电机振动数据管线',
-      desc: '把读取、清洗、绘图、筛选报警值和导出报告串成一个脚本，自动处理一周的电机振动数据。',
+      desc: '把读取、清洗、筛选报警值、绘图和导出报告串成一个脚本，自动处理一周的电机振动数据。',
       content: `
         <p>工厂里一台电机的振动传感器记录了一整周的数据，保存在 CSV 文件中。我们要写一个<b>数据管线</b>脚本，让它自动完成全部工作：</p>
         <ol>
           <li><b>读取</b>：用 <code>readmatrix</code> 读入 CSV 日志。</li>
           <li><b>清洗</b>：用 <code>rmmissing</code> 删除含 <code>NaN</code> 的行。</li>
-          <li><b>绘图</b>：画出清洗后的振动趋势。</li>
           <li><b>筛选</b>：用逻辑掩码挑出振幅超过 8.0 的报警样本。</li>
-          <li><b>导出</b>：把报警样本写入一份表格，交给维修人员。</li>
+          <li><b>绘图</b>：画出清洗后的振动趋势。</li>
+          <li><b>导出</b>：把报警样本写入一份电子表格，交给维修人员。</li>
         </ol>
         ${block('ch9_1')}
         <p>下周拿到新数据时，只需再运行一次这个脚本，几秒钟就能得到新的报警报告。</p>
@@ -295,16 +296,16 @@ const course: Course = {
       content: `
         <p>本课让 MATLAB 第一次真正连上了外面的世界。回顾一下这条数据链路：</p>
         <ul class="list-disc pl-6 mb-6 text-slate-700">
-          <li><b>导入</b>：<code>load</code> 读取 <code>.mat</code> 快照，<code>readmatrix</code> 读取数值表格，<code>readtable</code> 读取混合类型的表格，<code>imread</code> 读取图片。</li>
+          <li><b>导入</b>：<code>load</code> 读取 <code>.mat</code> 快照，<code>readmatrix</code> 读取数值数据，<code>readtable</code> 把混合类型的数据读成表，<code>imread</code> 读取图片。</li>
           <li><b>处理</b>：用 <code>rmmissing</code> 清洗缺失值，用逻辑掩码筛选关键数据。</li>
           <li><b>导出</b>：<code>save</code> 保存工作区，<code>writematrix</code> 与 <code>writetable</code> 导出结果，<code>imwrite</code> 保存图片。</li>
         </ul>
-        <p>无论数据来自表格、日志还是照片，都可以用同一种眼光看待它：先导入，再处理，最后导出。掌握了这条链路，你写的代码就不再只是练习，而是能直接处理真实数据的工具。</p>
+        <p>无论数据来自电子表格、日志还是照片，都可以用同一种眼光看待它：先导入，再处理，最后导出。掌握了这条链路，你写的代码就不再只是练习，而是能直接处理真实数据的工具。</p>
 
         ${trophyFinalNote(
           `mt-8 ${ACCENT.finalNote}`,
           '🏆 第六阶段“信息枢纽”试炼通过！',
-          '现在就去读一份真实的 Excel 表格，或者把你自己的照片拆成红、绿、蓝三层矩阵看看吧！',
+          '现在就去读一份真实的 Excel 电子表格，或者把你自己的照片拆成红、绿、蓝三层矩阵看看吧！',
         )}
       `,
     },
