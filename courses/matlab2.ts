@@ -143,7 +143,7 @@ y = sin(x);            % 向量化：一次算出全部 y
 plot(x, y)             % 把相邻的点用线段连起来
 title('y = sin(x)')    % 给图加上标题`,
     output: `
-<span class='text-slate-400 italic'>[系统提示：图形窗口已打开，正在绘制二维折线图]</span>`,
+<span class='text-slate-400 italic'>[系统提示: 图形窗口已打开，正在绘制二维折线图]</span>`,
     plot: 'sine_wave',
   },
 
@@ -158,7 +158,7 @@ y = (x - 5).^2 + 10;
 plot(x, y, '-o')            % 连线并标出每个采样点
 title('Low Sampling Rate (5 points)')`,
     output: `
-<span class='text-slate-400 italic'>[系统提示：采样点过少，正在绘制棱角分明的折线]</span>`,
+<span class='text-slate-400 italic'>[系统提示: 采样点过少，正在绘制棱角分明的折线]</span>`,
     plot: 'bad_parabola',
   },
   ch7_2: {
@@ -171,7 +171,7 @@ y = (x - 5).^2 + 10;
 plot(x, y)
 title('High Sampling Rate (100 points)')`,
     output: `
-<span class='text-slate-400 italic'>[系统提示：采样点充足，正在绘制平滑的抛物线]</span>`,
+<span class='text-slate-400 italic'>[系统提示: 采样点充足，正在绘制平滑的抛物线]</span>`,
     plot: 'good_parabola',
   },
 
@@ -189,7 +189,7 @@ title('Random Price Fluctuation')`,
 plot(1:8, prices, '-o')
 title('Random Price Fluctuation')`,
     output: `
-<span class='text-slate-400 italic'>[系统提示：已生成随机价格，正在绘制价格波动折线图]</span>`,
+<span class='text-slate-400 italic'>[系统提示: 已生成随机价格，正在绘制价格波动折线图]</span>`,
     plot: 'random_prices',
   },
 } satisfies Record<string, Demo>;
