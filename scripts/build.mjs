@@ -281,7 +281,7 @@ async function fillPageText(build, text, file, texts) {
  * @param {string} outDir
  */
 async function copyFile(build, folder, { from, to, texts }, outDir) {
-  const parts = await Promise.all([from].flat().map((f) => readFile(path.join(root, f))));
+  const parts = await Promise.all([from].flat().map((f) => readFile(path.resolve(root, f))));
   const joined = parts.length === 1 ? parts[0] : Buffer.from(parts.map((p) => p.toString('utf8')).join('\n'));
   const dest = path.join(outDir, to);
   if (!to.endsWith('.html')) return writeOutput(build, folder, dest, joined);
@@ -320,7 +320,7 @@ async function* filesUnder(dir, filter = () => true) {
  * @param {string} outDir
  */
 async function copyDir(build, folder, { from, to, filter }, outDir) {
-  const src = path.join(root, from);
+  const src = path.resolve(root, from);
   /** @type {Job[]} */
   const copies = [];
   for await (const rel of filesUnder(src, filter)) {

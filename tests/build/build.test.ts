@@ -148,6 +148,29 @@ describe('page placeholders', () => {
   });
 });
 
+describe('a page\'s own texts', () => {
+  test('a text named like a setting fails the build, naming both', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'lumivo-texts-'));
+    try {
+      writeFileSync(path.join(folder, 'texts.json'), JSON.stringify({ supportEmail: 'other@example.org' }));
+      writeFileSync(path.join(folder, 'page.html'), '<p>{{supportEmail}}</p>\n');
+      const files = [{ from: path.join(folder, 'page.html'), to: 'page.html', texts: path.join(folder, 'texts.json') }];
+      writeFileSync(path.join(folder, 'pages.mjs'), `export default { files: ${JSON.stringify(files)} };\n`);
+      const errors: string[] = [];
+      const consoleError = console.error;
+      console.error = (...args: unknown[]) => void errors.push(args.join(' '));
+      try {
+        await expect(buildAll({ folders: [folder], outRoot, build: 'release' })).rejects.toThrow(/build failed in/);
+      } finally {
+        console.error = consoleError;
+      }
+      expect(errors.join('\n')).toContain('texts.json and the settings both define supportEmail');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('course pages', () => {
   const courses = mkdtempSync(path.join(tmpdir(), 'lumivo-courses-'));
   afterAll(() => rmSync(courses, { recursive: true, force: true }));
