@@ -455,6 +455,7 @@ async function buildFolder(build, folder) {
   const manifest = (await import(pathToFileURL(file).href)).default;
   const outDir = path.join(build.stage, manifest.outDir ?? 'dist');
   const generated = manifest.generate ? await manifest.generate(folderContext(build, folder, outDir)) : [];
+  if (!Array.isArray(generated)) throw new Error(`${folder}/pages.mjs: generate must return its jobs, for the build to run them`);
   await settleAll([
     ...(manifest.bundles ?? []).map((b) => () => bundle(build, folder, b, outDir)),
     ...(manifest.files ?? []).map((f) => () => copyFile(build, folder, f, outDir)),
