@@ -6,7 +6,10 @@ export default tseslint.config(
   { ignores: ['dist/', 'build/', 'node_modules/', 'test-results/', 'playwright-report/', 'tests/fixtures/engine-*/', 'eslint.config.mjs'] },
   ...tseslint.configs.recommendedTypeChecked,
   {
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    // each file in the project of the environment it runs in (the first project holding it)
+    languageOptions: {
+      parserOptions: { project: ['tsconfig.worker.json', 'tsconfig.pages.json', 'tsconfig.json'], tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',

@@ -23,7 +23,7 @@ interface WorkerScope {
   velkinEmit?: (json: unknown) => void;
 }
 
-const scope = globalThis as unknown as WorkerScope;
+const scope: WorkerScope = self;
 const NOT_READY = 'Octave 内核尚未就绪或已有任务正在运行。\n';
 let octaveModule: OctaveModule | null = null;
 let activeRunId: unknown = null;

@@ -1,11 +1,11 @@
 // @ts-check
 // Course pages: one page matlabN.html per course data set in courses/, each the lesson player bound
-// to that course, with its styles and script inline. Fixture courses under tests/fixtures/courses/
-// become test-only pages in build/fixtures/courses/<file>-<number>.html; they never ship.
+// to that course, with its styles and script inline. In the preview build, fixture courses under
+// tests/fixtures/courses/ become test-only pages in build/fixtures/courses/<file>-<number>.html; they
+// never ship.
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { settleAll } from '../scripts/settle.mjs';
 
 /** @typedef {import('../scripts/build.mjs').BuildContext} BuildContext */
 /** @typedef {import('../courses/types.ts').Course} Course */
@@ -33,56 +33,64 @@ const FONT_DIR = 'vendor/fontawesome/webfonts/';
  */
 async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, name, outDir, course }) {
   const entryDir = path.join(ctx.tmpDir, 'entries');
-  await mkdir(entryDir, { recursive: true });
   const tag = `${path.basename(outDir)}-${name}`;
   const entry = path.join(entryDir, `${tag}.ts`);
-  const data = JSON.stringify(path.join(ctx.root, dataFile));
+  const data = JSON.stringify(path.resolve(ctx.root, dataFile));
   const main = JSON.stringify(path.join(ctx.root, 'player', 'main.ts'));
-  await writeFile(
-    entry,
+  await ctx.writeFile(
+    `${tag}.ts`,
     `import data from ${data};\nimport { mountCourse } from ${main};\nconst list = Array.isArray(data) ? data : [data];\nmountCourse(list[${pick}]);\n`,
+    entryDir,
   );
   await ctx.bundle({ entry, out: `${tag}.js` }, entryDir);
   // lib/views.ts names the classes of the two-view swap
   const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile];
   const [script, utilityCss, iconCss] = await Promise.all([
     readFile(path.join(entryDir, `${tag}.js`), 'utf8'),
-    ctx.utilityCss(sources, tag),
+    ctx.utilityCss(sources),
     ctx.iconCss(sources, FONT_DIR),
   ]);
-  await mkdir(outDir, { recursive: true });
-  await writeFile(path.join(outDir, `${name}.html`), renderCoursePage(course, { utilityCss, iconCss, lessonCss, script }));
+  await ctx.writeFile(`${name}.html`, renderCoursePage(course, { utilityCss, iconCss, lessonCss, script }), outDir);
 }
 
-/** @type {import('../scripts/build.mjs').Manifest} */
-export default {
-  async generate(ctx) {
-    const { renderCoursePage } = /** @type {typeof import('./page.ts')} */ (await ctx.loadTs('player/page.ts'));
-    const lessonCss = await readFile(path.join(ctx.root, 'css', 'tutorial-polish.css'), 'utf8');
-    /** @param {PageJob} job */
-    const page = (job) => coursePage(ctx, renderCoursePage, lessonCss, job);
-    const jobs = [];
-    for (const file of (await readdir(path.join(ctx.root, 'courses'))).sort()) {
-      const m = file.match(COURSE_FILE);
-      if (!m) continue;
-      const course = /** @type {{ default: Course }} */ (await ctx.loadTs(`courses/${file}`)).default;
-      if (course.number !== Number(m[1])) throw new Error(`courses/${file} holds course ${course.number}`);
-      jobs.push(page({ dataFile: `courses/${file}`, pick: 0, name: `matlab${m[1]}`, outDir: ctx.outDir, course }));
-    }
-    const fixtures = path.join(ctx.root, 'tests', 'fixtures', 'courses');
-    if (existsSync(fixtures)) {
-      const outDir = path.join(ctx.outRoot('build/fixtures'), 'courses');
-      for (const file of (await readdir(fixtures)).sort()) {
-        if (!file.endsWith('.ts')) continue;
-        // a fixture module holds one course or a list of them
-        const data = /** @type {{ default: Course | Course[] }} */ (await ctx.loadTs(`tests/fixtures/courses/${file}`)).default;
-        const list = Array.isArray(data) ? data : [data];
-        list.forEach((course, pick) => {
-          const name = `${file.replace(/\.ts$/, '')}-${course.number}`;
-          jobs.push(page({ dataFile: `tests/fixtures/courses/${file}`, pick, name, outDir, course }));
-        });
+/**
+ * The course pages of the data sets in `courses` (matlabN.ts, one course each) and, in the preview
+ * build, of the fixture modules in `fixtures` (one course or a list of them each); folders from the
+ * repository root.
+ * @param {{ courses?: string, fixtures?: string }} [folders]
+ * @returns {import('../scripts/build.mjs').Manifest}
+ */
+export function coursePages({ courses = 'courses', fixtures = 'tests/fixtures/courses' } = {}) {
+  return {
+    async generate(ctx) {
+      const { renderCoursePage } = /** @type {typeof import('./page.ts')} */ (await ctx.loadTs('player/page.ts'));
+      const lessonCss = await readFile(path.join(ctx.root, 'css', 'tutorial-polish.css'), 'utf8');
+      /** @param {PageJob} job */
+      const page = (job) => () => coursePage(ctx, renderCoursePage, lessonCss, job);
+      const jobs = [];
+      for (const file of (await readdir(path.resolve(ctx.root, courses))).sort()) {
+        const m = file.match(COURSE_FILE);
+        if (!m) continue;
+        const course = /** @type {{ default: Course }} */ (await ctx.loadTs(`${courses}/${file}`)).default;
+        if (course.number !== Number(m[1])) throw new Error(`${courses}/${file} holds course ${course.number}`);
+        jobs.push(page({ dataFile: `${courses}/${file}`, pick: 0, name: `matlab${m[1]}`, outDir: ctx.outDir, course }));
       }
-    }
-    await settleAll(jobs);
-  },
-};
+      if (ctx.build === 'preview' && existsSync(path.resolve(ctx.root, fixtures))) {
+        const outDir = path.join(ctx.outRoot('build/fixtures'), 'courses');
+        for (const file of (await readdir(path.resolve(ctx.root, fixtures))).sort()) {
+          if (!file.endsWith('.ts')) continue;
+          // a fixture module holds one course or a list of them
+          const data = /** @type {{ default: Course | Course[] }} */ (await ctx.loadTs(`${fixtures}/${file}`)).default;
+          const list = Array.isArray(data) ? data : [data];
+          list.forEach((course, pick) => {
+            const name = `${file.replace(/\.ts$/, '')}-${course.number}`;
+            jobs.push(page({ dataFile: `${fixtures}/${file}`, pick, name, outDir, course }));
+          });
+        }
+      }
+      return jobs;
+    },
+  };
+}
+
+export default coursePages();

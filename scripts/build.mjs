@@ -4,11 +4,16 @@
 //   node scripts/build.mjs             the release build: what an app packages; the engine host trusts
 //                                      only settings.json's secure asset origin
 //   node scripts/build.mjs --preview   the preview build: the same pages, trusting the shell stand-in's
-//                                      loopback origin instead (npm start, the tests, the benchmark)
+//                                      loopback origin instead, plus the test fixtures' pages in
+//                                      build/fixtures/ (npm start, the tests, the benchmark)
 //
 // Each source folder that ships something has a `pages.mjs` manifest whose default export is a
 // `Manifest` (below). Paths are relative to the repository root (from/entry/input) and to the
-// manifest's output folder (to/out).
+// manifest's output folder (to/out). No two steps may write the same file.
+//
+// Page placeholders: an .html file's `{{name}}` is the value of that name and `{{name(arg, …)}}` what
+// the function of that name gives for the arguments (numbers or plain words), escaped for markup. The
+// names are the settings, and the exports of the page's `texts` module (or the keys of its JSON file).
 
 /**
  * A TypeScript entry bundled as one script.
@@ -21,15 +26,16 @@
  */
 
 /**
- * A file copied as it is; an .html file gets its {{setting}} placeholders filled.
+ * A file copied as it is; an .html file gets its placeholders filled. Several files in `from` are
+ * written one after another into `to`, a line break between them.
  * @typedef {object} FileCopy
- * @property {string} from
+ * @property {string | string[]} from
  * @property {string} to
- * @property {string} [texts]  a TypeScript module whose exports fill the page's {{name(arg, …)}} placeholders
+ * @property {string} [texts]  a TypeScript module or a JSON file whose entries fill the page's placeholders beside the settings
  */
 
 /**
- * A folder copied recursively, with the files `filter` accepts (by their path inside `from`).
+ * A folder copied recursively, with the files and folders `filter` accepts (by their path inside `from`).
  * @typedef {object} DirCopy
  * @property {string} from
  * @property {string} to
@@ -37,90 +43,126 @@
  */
 
 /**
- * A utility stylesheet compiled by the Tailwind CLI.
+ * A utility stylesheet compiled by Tailwind.
  * @typedef {object} TailwindSheet
  * @property {string} input
  * @property {string} out
  */
 
+/** @typedef {() => Promise<unknown>} Job  one step of a build, started when the build runs it */
+
 /**
  * What a manifest's `generate` step is given.
  * @typedef {object} BuildContext
  * @property {string} root  the repository root
- * @property {import('./settings.mjs').BuildSettings} settings  the settings of the running build
+ * @property {'release' | 'preview'} build  which build runs
+ * @property {BuildSettings} settings  the settings of the running build
  * @property {string} outDir  the manifest's output folder, inside the staging folder
  * @property {(name: string) => string} outRoot  another output root (e.g. 'build/fixtures') inside the staging folder
  * @property {string} tmpDir  scratch space of the running build, removed when it ends
  * @property {(bundle: Bundle, dir?: string) => Promise<void>} bundle  bundles into `dir` (the output folder unless said)
  * @property {(entry: string) => Promise<Record<string, unknown>>} loadTs  a TypeScript module, for the build itself
- * @property {(text: string, file?: string) => string} fillSettings  fills {{setting}} placeholders
- * @property {(sources: string[], name: string) => Promise<string>} utilityCss  the utility classes the sources use
+ * @property {(text: string, file: string, texts?: string) => Promise<string>} fillPage  fills a page's placeholders
+ * @property {(sources: string[]) => Promise<string>} utilityCss  the utility classes the sources use
  * @property {(sources: string[], fontDir: string) => Promise<string>} iconCss  the icon rules the sources use
- * @property {(rel: string, text: string) => Promise<void>} writeFile  writes a file into the output folder
+ * @property {(rel: string, text: string, dir?: string) => Promise<void>} writeFile  writes a file into `dir` (the output folder unless said)
  */
 
 /**
- * The default export of a folder's `pages.mjs`. The steps other than `generate` run side by side;
- * `generate` runs after them.
+ * The default export of a folder's `pages.mjs`. Its `generate` step, when it has one, is given the
+ * build's context and returns further jobs (writing nothing itself); all the folder's jobs then run
+ * side by side.
  * @typedef {object} Manifest
  * @property {string} [outDir]  output root of the folder: 'dist' unless said
  * @property {Bundle[]} [bundles]
  * @property {FileCopy[]} [files]
  * @property {DirCopy[]} [dirs]
  * @property {TailwindSheet[]} [tailwind]
- * @property {(ctx: BuildContext) => Promise<void>} [generate]  a free-form step (the course pages use it)
+ * @property {(ctx: BuildContext) => Promise<Job[]>} [generate]  the jobs of pages made from code (the course pages use it)
+ */
+
+/**
+ * One run of buildAll: everything the steps share, made fresh for each build.
+ * @typedef {object} Build
+ * @property {'release' | 'preview'} kind
+ * @property {BuildSettings} settings
+ * @property {string} stage  the staging folder, which the outputs are swapped out of at the end
+ * @property {string} tmpDir
+ * @property {Map<string, Promise<Record<string, unknown>>>} modules  the modules the build has loaded, by entry
+ * @property {Map<string, string>} outputs  every file written, with the folder that wrote it
+ * @property {() => Promise<string[]>} iconSheets  the icon font's stylesheets, read once
  */
 
 import { build as esbuild } from 'esbuild';
-import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile as cpFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { promisify } from 'node:util';
 import { buildSettings, root } from './settings.mjs';
 import { settleAll } from './settle.mjs';
 
 /** @typedef {import('./settings.mjs').BuildSettings} BuildSettings */
 
-const run = promisify(execFile);
-// The settings of the running build (set by buildAll).
-let settings = /** @type {BuildSettings} */ ({});
 const MANIFEST_FOLDERS = ['css', 'player', 'visualizer', 'octave', 'analysis', 'support', 'json', 'shell'];
 // Everything is written into a staging folder first and swapped into place at the end, so that a
 // preview server (or a test run) never sees a half-written dist/.
 const OUTPUTS = ['dist', 'build/shell', 'build/fixtures'];
-// The staging folder of the running build (set by buildAll; the outputs' root may be another folder).
-let stage = '';
-let tmpDir = '';
-// The icon font's stylesheets as read by the running build (reset by buildAll).
-/** @type {Promise<string[]> | undefined} */
-let iconSheets;
 const FONT_AWESOME = path.join(root, 'node_modules', '@fortawesome', 'fontawesome-free');
 
 /**
- * Replaces {{name}} with the setting of that name; an unknown name is a build error.
- * @param {string} text
- * @param {string} [file]  named in the error
+ * Runs a function once, on first call, and gives its promise to every call.
+ * @template T
+ * @param {() => Promise<T>} make
+ * @returns {() => Promise<T>}
  */
-export function fillSettings(text, file = '') {
-  const known = new Map(Object.entries(settings));
-  return text.replace(/\{\{(\w+)\}\}/g, (_, name) => {
-    if (!known.has(name)) throw new Error(`${file}: unknown setting {{${name}}}`);
-    return String(known.get(name));
-  });
+function once(make) {
+  /** @type {Promise<T> | undefined} */
+  let made;
+  return () => (made ??= make());
 }
 
-/** Each setting as an esbuild define of `__LUMIVO_SETTINGS__.name` (see settings.ts). */
-function settingDefines() {
+/**
+ * Records that `folder` writes `file`, which no other step may write.
+ * @param {Build} build
+ * @param {string} folder  the source folder writing it, named when two write the same file
+ * @param {string} file  an absolute path inside the staging folder
+ */
+async function claim(build, folder, file) {
+  const other = build.outputs.get(file);
+  if (other !== undefined) {
+    const rel = path.relative(build.stage, file);
+    throw new Error(`${rel} is written twice (by ${other}/ and by ${folder}/): the second would replace the first`);
+  }
+  build.outputs.set(file, folder);
+  await mkdir(path.dirname(file), { recursive: true });
+}
+
+/**
+ * @param {Build} build
+ * @param {string} folder
+ * @param {string} file
+ * @param {string | Uint8Array} contents
+ */
+async function writeOutput(build, folder, file, contents) {
+  await claim(build, folder, file);
+  await writeFile(file, contents);
+}
+
+/**
+ * Each setting as an esbuild define of `__LUMIVO_SETTINGS__.name` (see settings.ts).
+ * @param {BuildSettings} settings
+ */
+function settingDefines(settings) {
   return Object.fromEntries(Object.entries(settings).map(([name, value]) => [`__LUMIVO_SETTINGS__.${name}`, JSON.stringify(value)]));
 }
 
 /**
+ * @param {Build} build
+ * @param {string} folder
  * @param {Bundle} job
  * @param {string} outDir
  */
-async function bundle({ entry, out, format = 'iife', minify = true, platform = 'browser' }, outDir) {
+async function bundle(build, folder, { entry, out, format = 'iife', minify = true, platform = 'browser' }, outDir) {
   const result = await esbuild({
     entryPoints: [path.resolve(root, entry)],
     outfile: path.join(outDir, out),
@@ -131,170 +173,221 @@ async function bundle({ entry, out, format = 'iife', minify = true, platform = '
     minify,
     legalComments: 'none',
     // Only the settings a script reads end up in it, each as its value.
-    define: settingDefines(),
+    define: settingDefines(build.settings),
     charset: 'utf8',
     logLevel: 'warning',
     write: false,
   });
   for (const file of result.outputFiles) {
     if (file.text.includes('__LUMIVO_SETTINGS__')) throw new Error(`${entry} reads a setting that settings.json does not define`);
-    await mkdir(path.dirname(file.path), { recursive: true });
-    await writeFile(file.path, file.contents);
+    await writeOutput(build, folder, file.path, file.contents);
   }
 }
 
-/** The modules the running build has loaded, by entry: each is bundled once per build. */
-/** @type {Map<string, Promise<Record<string, unknown>>>} */
-const loadedTs = new Map();
-
 /**
- * Bundles a TypeScript module for use by the build itself and imports it (once per build).
+ * Bundles a TypeScript module for use by the build itself and imports it (once per build); a JSON
+ * file is read as it is.
+ * @param {Build} build
  * @param {string} entry
  * @returns {Promise<Record<string, unknown>>}
  */
-export function loadTs(entry) {
-  let loaded = loadedTs.get(entry);
-  if (!loaded) loadedTs.set(entry, (loaded = bundleAndImport(entry)));
+function loadTs(build, entry) {
+  let loaded = build.modules.get(entry);
+  if (!loaded) build.modules.set(entry, (loaded = entry.endsWith('.json') ? readJson(entry) : bundleAndImport(build, entry)));
   return loaded;
 }
 
-/**
- * @param {string} entry
- * @returns {Promise<Record<string, unknown>>}
- */
-async function bundleAndImport(entry) {
-  const name = entry.replace(/[\\/]/g, '_') + '.mjs';
-  await bundle({ entry, out: name, format: 'esm', minify: false, platform: 'node' }, tmpDir);
-  const out = path.join(tmpDir, name);
-  return import(pathToFileURL(out).href + '?t=' + Date.now());
+/** @param {string} file */
+async function readJson(file) {
+  return /** @type {Record<string, unknown>} */ (JSON.parse(await readFile(path.resolve(root, file), 'utf8')));
 }
 
 /**
- * Replaces each {{name(arg, …)}} with what the module's export of that name gives for the arguments
- * (numbers or plain words; a constant when it is no function), escaped for markup, so that a page
- * starts with the very texts its script writes later. An unknown name is a build error.
- * @param {string} text
- * @param {Record<string, unknown>} texts
- * @param {(text: string) => string} escape
- * @param {string} file
+ * @param {Build} build
+ * @param {string} entry
+ * @returns {Promise<Record<string, unknown>>}
  */
-export function fillTexts(text, texts, escape, file = '') {
-  return text.replace(/\{\{(\w+)\(([^)]*)\)\}\}/g, (_, /** @type {string} */ name, /** @type {string} */ args) => {
-    if (!(name in texts)) throw new Error(`${file}: unknown text {{${name}()}}`);
-    const values = args
+async function bundleAndImport(build, entry) {
+  const name = entry.replace(/[\\/]/g, '_') + '.mjs';
+  await bundle(build, 'scripts', { entry, out: name, format: 'esm', minify: false, platform: 'node' }, build.tmpDir);
+  const out = path.join(build.tmpDir, name);
+  return import(pathToFileURL(out).href + '?t=' + Date.now());
+}
+
+// {{name}} or {{name(arg, …)}} with plain arguments; anything else between braces (such as MATLAB
+// code in an article) is left as it is.
+const PLACEHOLDER = /\{\{(\w+)(?:\(([\w\s.,-]*)\))?\}\}/g;
+
+/**
+ * Replaces each placeholder with its value, escaped for markup: `{{name}}` with a value that is no
+ * function, `{{name(arg, …)}}` with what the function gives for the arguments (numbers or plain
+ * words). An unknown name, or a call of what is no function (or the reverse), is a build error.
+ * @param {string} text
+ * @param {Record<string, unknown>} values
+ * @param {(text: string) => string} escape
+ * @param {string} file  named in an error
+ */
+export function fillPage(text, values, escape, file) {
+  return text.replace(PLACEHOLDER, (whole, /** @type {string} */ name, /** @type {string | undefined} */ args) => {
+    if (!Object.hasOwn(values, name)) throw new Error(`${file}: unknown placeholder ${whole}`);
+    const value = values[name];
+    if ((typeof value === 'function') !== (args !== undefined)) {
+      throw new Error(`${file}: ${whole} ${args === undefined ? 'names a function: call it' : 'calls what is no function'}`);
+    }
+    if (typeof value !== 'function') return escape(String(value));
+    const text = /** @type {(...a: unknown[]) => unknown} */ (value);
+    const list = (args ?? '')
       .split(',')
       .map((a) => a.trim())
       .filter(Boolean)
       .map((a) => (/^-?\d+(\.\d+)?$/.test(a) ? Number(a) : a));
-    const value = /** @type {unknown} */ (texts[name]);
-    if (typeof value !== 'function') return escape(String(value));
-    const text = /** @type {(...a: unknown[]) => unknown} */ (value);
-    return escape(String(text(...values)));
+    return escape(String(text(...list)));
   });
 }
 
 /**
+ * The values a page's placeholders may name: the settings and the entries of its own texts.
+ * @param {Build} build
+ * @param {string} file
+ * @param {string} [texts]
+ */
+async function pageValues(build, file, texts) {
+  /** @type {Record<string, unknown>} */
+  const values = { ...build.settings };
+  if (!texts) return values;
+  for (const [name, value] of Object.entries(await loadTs(build, texts))) {
+    if (name === 'default') continue;
+    if (Object.hasOwn(values, name)) throw new Error(`${file}: ${texts} and the settings both define ${name}`);
+    values[name] = value;
+  }
+  return values;
+}
+
+/**
+ * @param {Build} build
+ * @param {string} text
+ * @param {string} file
+ * @param {string} [texts]
+ */
+async function fillPageText(build, text, file, texts) {
+  const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await loadTs(build, 'lib/html.ts'));
+  return fillPage(text, await pageValues(build, file, texts), escapeHtml, file);
+}
+
+/**
+ * @param {Build} build
+ * @param {string} folder
  * @param {FileCopy} copy
  * @param {string} outDir
  */
-async function copyFile({ from, to, texts }, outDir) {
-  const src = path.join(root, from);
+async function copyFile(build, folder, { from, to, texts }, outDir) {
+  const parts = await Promise.all([from].flat().map((f) => readFile(path.resolve(root, f))));
+  const joined = parts.length === 1 ? parts[0] : Buffer.from(parts.map((p) => p.toString('utf8')).join('\n'));
   const dest = path.join(outDir, to);
-  await mkdir(path.dirname(dest), { recursive: true });
-  if (!from.endsWith('.html')) return cp(src, dest);
-  let html = await readFile(src, 'utf8');
-  if (texts) {
-    const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await loadTs('lib/html.ts'));
-    html = fillTexts(html, await loadTs(texts), escapeHtml, from);
-  }
-  await writeFile(dest, fillSettings(html, from));
+  if (!to.endsWith('.html')) return writeOutput(build, folder, dest, joined);
+  await writeOutput(build, folder, dest, await fillPageText(build, joined.toString('utf8'), String(from), texts));
 }
 
 /**
+ * Every file under `dir` (a file itself gives itself), by its path inside `dir`; `filter` decides on
+ * each file and folder.
+ * @param {string} dir
+ * @param {(relPath: string) => boolean} [filter]
+ * @returns {AsyncGenerator<string>}
+ */
+async function* filesUnder(dir, filter = () => true) {
+  if (!existsSync(dir)) return;
+  if (!(await stat(dir)).isDirectory()) {
+    yield '';
+    return;
+  }
+  /** @param {string} rel @returns {AsyncGenerator<string>} */
+  async function* visit(rel) {
+    for (const entry of (await readdir(path.join(dir, rel), { withFileTypes: true })).sort((a, b) => (a.name < b.name ? -1 : 1))) {
+      const child = path.join(rel, entry.name);
+      if (!filter(child)) continue;
+      if (entry.isDirectory()) yield* visit(child);
+      else yield child;
+    }
+  }
+  yield* visit('');
+}
+
+/**
+ * @param {Build} build
+ * @param {string} folder
  * @param {DirCopy} dir
  * @param {string} outDir
  */
-async function copyDir({ from, to, filter }, outDir) {
-  const src = path.join(root, from);
-  await cp(src, path.join(outDir, to), {
-    recursive: true,
-    filter: (p) => !filter || p === src || filter(path.relative(src, p)),
-  });
+async function copyDir(build, folder, { from, to, filter }, outDir) {
+  const src = path.resolve(root, from);
+  /** @type {Job[]} */
+  const copies = [];
+  for await (const rel of filesUnder(src, filter)) {
+    const dest = path.join(outDir, to, rel);
+    copies.push(async () => {
+      await claim(build, folder, dest);
+      await cpFile(path.join(src, rel), dest);
+    });
+  }
+  await settleAll(copies);
+}
+
+/** Tailwind's Node API and its source scanner, loaded once by the process. */
+const tailwindApi = once(async () => {
+  const [{ compile, optimize }, { Scanner }] = await Promise.all([import('@tailwindcss/node'), import('@tailwindcss/oxide')]);
+  return { compile, optimize, Scanner };
+});
+
+/**
+ * Compiles a Tailwind stylesheet (minified) with the utility classes of the sources it names; the
+ * sheet's own file is scanned too, as the Tailwind CLI does.
+ * @param {string} css
+ * @param {string} file  where the sheet lies (its imports and sources are resolved from its folder)
+ */
+async function compileUtilities(css, file) {
+  const { compile, optimize, Scanner } = await tailwindApi();
+  const base = path.dirname(file);
+  const compiler = await compile(css, { from: file, base, onDependency() {} });
+  const rootSource = compiler.root === 'none' ? [] : [{ ...(compiler.root ?? { base: root, pattern: '**/*' }), negated: false }];
+  const sources = [...rootSource, ...compiler.sources, { base, pattern: path.basename(file), negated: false }];
+  const candidates = new Scanner({ sources }).scan();
+  return optimize(compiler.build(candidates), { file, minify: true }).code;
 }
 
 /**
+ * @param {Build} build
+ * @param {string} folder
  * @param {TailwindSheet} sheet
  * @param {string} outDir
  */
-async function tailwind({ input, out }, outDir) {
-  const bin = path.join(root, 'node_modules', '.bin', 'tailwindcss');
-  await mkdir(path.dirname(path.join(outDir, out)), { recursive: true });
-  await run(bin, ['-i', path.resolve(root, input), '-o', path.join(outDir, out), '--minify'], { cwd: root });
+async function tailwind(build, folder, { input, out }, outDir) {
+  const file = path.resolve(root, input);
+  await writeOutput(build, folder, path.join(outDir, out), await compileUtilities(await readFile(file, 'utf8'), file));
 }
 
 /**
  * Compiles the utility classes found in the given sources (files or folders) and returns the CSS.
  * @param {string[]} sources
- * @param {string} name  names the scratch files
  */
-async function utilityCss(sources, name) {
-  const input = path.join(tmpDir, 'tailwind', `${name}.css`);
-  await mkdir(path.dirname(input), { recursive: true });
+async function utilityCss(sources) {
   const lines = ['@import "tailwindcss" source(none);', ...sources.map((s) => `@source ${JSON.stringify(path.resolve(root, s))};`)];
-  await writeFile(input, lines.join('\n') + '\n');
-  await tailwind({ input, out: `${name}.out.css` }, path.join(tmpDir, 'tailwind'));
-  return readFile(path.join(tmpDir, 'tailwind', `${name}.out.css`), 'utf8');
+  // a sheet of no file, its sources named by absolute paths
+  return compileUtilities(lines.join('\n') + '\n', path.join(root, 'utilities.css'));
 }
 
-/** The icon font's base and solid-glyph stylesheets, read once per build. */
-function readIconSheets() {
-  const css = path.join(FONT_AWESOME, 'css');
-  iconSheets ??= Promise.all(['fontawesome.min.css', 'solid.min.css'].map((f) => readFile(path.join(css, f), 'utf8')));
-  return iconSheets;
-}
+/** The icon font's base and solid-glyph stylesheets, the files the icon sheets start from. */
+const ICON_SHEETS = ['fontawesome.min.css', 'solid.min.css'].map((f) => path.join(FONT_AWESOME, 'css', f));
 
 /**
  * The icon font's rules with the glyphs named in the given sources, fonts looked up from `fontDir`.
+ * @param {Build} build
  * @param {string[]} sources
  * @param {string} fontDir
  */
-async function iconCss(sources, fontDir) {
-  const css = (await readIconSheets()).join('');
+async function iconCss(build, sources, fontDir) {
+  const css = (await build.iconSheets()).join('');
   return subsetIconCss(css, await iconNamesIn(sources)).replace(/\.\.\/webfonts\//g, fontDir);
-}
-
-/** @param {string} folder  a source folder, from the repository root */
-async function buildFolder(folder) {
-  const file = path.resolve(root, folder, 'pages.mjs');
-  if (!existsSync(file)) return;
-  /** @type {Manifest} */
-  const manifest = (await import(pathToFileURL(file).href)).default;
-  const outDir = path.join(stage, manifest.outDir ?? 'dist');
-  /** @type {BuildContext} */
-  const ctx = {
-    root,
-    settings,
-    outDir,
-    outRoot: (name) => path.join(stage, name),
-    tmpDir,
-    bundle: (b, dir = outDir) => bundle(b, dir),
-    loadTs,
-    fillSettings,
-    utilityCss,
-    iconCss,
-    writeFile: async (rel, text) => {
-      const d = path.join(outDir, rel);
-      await mkdir(path.dirname(d), { recursive: true });
-      await writeFile(d, text);
-    },
-  };
-  await settleAll([
-    ...(manifest.bundles ?? []).map((b) => bundle(b, outDir)),
-    ...(manifest.files ?? []).map((f) => copyFile(f, outDir)),
-    ...(manifest.dirs ?? []).map((d) => copyDir(d, outDir)),
-    ...(manifest.tailwind ?? []).map((t) => tailwind(t, outDir)),
-  ]);
-  if (manifest.generate) await manifest.generate(ctx);
 }
 
 /**
@@ -304,16 +397,13 @@ async function buildFolder(folder) {
 async function iconNamesIn(sources) {
   /** @type {Set<string>} */
   const names = new Set();
-  /** @param {string} p */
-  const visit = async (p) => {
-    if (!existsSync(p)) return;
-    if ((await stat(p)).isDirectory()) {
-      for (const entry of await readdir(p)) await visit(path.join(p, entry));
-    } else if (/\.(ts|html|mjs)$/.test(p)) {
-      for (const m of (await readFile(p, 'utf8')).matchAll(/\bfa-[a-z0-9-]+/g)) names.add(m[0]);
+  for (const s of sources) {
+    const dir = path.resolve(root, s);
+    for await (const rel of filesUnder(dir)) {
+      if (!/\.(ts|html|mjs)$/.test(rel || dir)) continue;
+      for (const m of (await readFile(path.join(dir, rel), 'utf8')).matchAll(/\bfa-[a-z0-9-]+/g)) names.add(m[0]);
     }
-  };
-  for (const s of sources) await visit(path.resolve(root, s));
+  }
   return names;
 }
 
@@ -329,21 +419,59 @@ export function subsetIconCss(css, used) {
   });
 }
 
-/** Font Awesome Free (solid glyphs), served from the app's own assets. */
-async function vendorIcons() {
-  const dest = path.join(stage, 'dist', 'vendor', 'fontawesome');
-  await mkdir(path.join(dest, 'css'), { recursive: true });
-  await writeFile(path.join(dest, 'css', 'fontawesome.css'), (await readIconSheets()).join('\n'));
-  await cp(path.join(FONT_AWESOME, 'webfonts', 'fa-solid-900.woff2'), path.join(dest, 'webfonts', 'fa-solid-900.woff2'));
-  await cp(path.join(FONT_AWESOME, 'LICENSE.txt'), path.join(dest, 'LICENSE.txt'));
+/**
+ * What a folder's `generate` step is given: the build's helpers, writing into the folder's output.
+ * @param {Build} build
+ * @param {string} folder
+ * @param {string} outDir
+ * @returns {BuildContext}
+ */
+function folderContext(build, folder, outDir) {
+  return {
+    root,
+    build: build.kind,
+    settings: build.settings,
+    outDir,
+    outRoot: (name) => path.join(build.stage, name),
+    tmpDir: build.tmpDir,
+    bundle: (b, dir = outDir) => bundle(build, folder, b, dir),
+    loadTs: (entry) => loadTs(build, entry),
+    fillPage: (text, file, texts) => fillPageText(build, text, file, texts),
+    utilityCss,
+    iconCss: (sources, fontDir) => iconCss(build, sources, fontDir),
+    writeFile: (rel, text, dir = outDir) => writeOutput(build, folder, path.join(dir, rel), text),
+  };
 }
 
 /**
+ * Builds one source folder: every job of its manifest, side by side.
+ * @param {Build} build
+ * @param {string} folder  a source folder, from the repository root
+ */
+async function buildFolder(build, folder) {
+  const file = path.resolve(root, folder, 'pages.mjs');
+  if (!existsSync(file)) return;
+  /** @type {Manifest} */
+  const manifest = (await import(pathToFileURL(file).href)).default;
+  const outDir = path.join(build.stage, manifest.outDir ?? 'dist');
+  const generated = manifest.generate ? await manifest.generate(folderContext(build, folder, outDir)) : [];
+  if (!Array.isArray(generated)) throw new Error(`${folder}/pages.mjs: generate must return its jobs, for the build to run them`);
+  await settleAll([
+    ...(manifest.bundles ?? []).map((b) => () => bundle(build, folder, b, outDir)),
+    ...(manifest.files ?? []).map((f) => () => copyFile(build, folder, f, outDir)),
+    ...(manifest.dirs ?? []).map((d) => () => copyDir(build, folder, d, outDir)),
+    ...(manifest.tailwind ?? []).map((t) => () => tailwind(build, folder, t, outDir)),
+    ...generated,
+  ]);
+}
+
+/**
+ * @param {Build} build
  * @param {string} name  one of OUTPUTS
  * @param {string} outRoot
  */
-async function swapIntoPlace(name, outRoot) {
-  const staged = path.join(stage, name);
+async function swapIntoPlace(build, name, outRoot) {
+  const staged = path.join(build.stage, name);
   const live = path.join(outRoot, name);
   const old = `${live}.old-${process.pid}`;
   await mkdir(staged, { recursive: true });
@@ -361,29 +489,29 @@ async function swapIntoPlace(name, outRoot) {
  * @param {string} [options.outRoot]  where dist/ and build/ go: the repository root unless said
  * @param {'release' | 'preview'} [options.build]
  * @param {BuildSettings} [options.base]  the settings to start from (settings.json unless said)
+ * @returns {Promise<BuildSettings>}  the settings the build used
  */
-export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root, build = 'release', base } = {}) {
-  // an unusable release origin fails here, before anything is written
-  settings = buildSettings(build, base);
-  stage = path.join(outRoot, 'build', `.stage-${process.pid}`);
-  tmpDir = path.join(stage, 'tmp');
-  loadedTs.clear();
-  iconSheets = undefined;
+export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root, build: kind = 'release', base } = {}) {
+  const stage = path.join(outRoot, 'build', `.stage-${process.pid}`);
+  /** @type {Build} */
+  const build = {
+    kind,
+    // an unusable release origin fails here, before anything is written
+    settings: buildSettings(kind, base),
+    stage,
+    tmpDir: path.join(stage, 'tmp'),
+    modules: new Map(),
+    outputs: new Map(),
+    iconSheets: once(() => Promise.all(ICON_SHEETS.map((f) => readFile(f, 'utf8')))),
+  };
   await rm(stage, { recursive: true, force: true });
   await mkdir(path.join(stage, 'dist'), { recursive: true });
   // Every folder is built to the end, so that one run reports each folder that fails.
   /** @type {[string, unknown][]} */
   const failures = [];
   try {
-    await settleAll([
-      vendorIcons(),
-      ...folders.map((f) =>
-        buildFolder(f).catch((err) => {
-          failures.push([f, err]);
-        }),
-      ),
-    ]);
-    if (!failures.length) for (const name of OUTPUTS) await swapIntoPlace(name, outRoot);
+    await settleAll(folders.map((f) => () => buildFolder(build, f).catch((err) => void failures.push([f, err]))));
+    if (!failures.length) for (const name of OUTPUTS) await swapIntoPlace(build, name, outRoot);
   } finally {
     await rm(stage, { recursive: true, force: true });
   }
@@ -392,19 +520,20 @@ export async function buildAll({ folders = MANIFEST_FOLDERS, outRoot = root, bui
     const names = failures.map(([f]) => `${f}/`).join(', ');
     throw new Error(`build failed in ${names}; the previous dist/ is left as it was`);
   }
+  return build.settings;
 }
 
 /** @param {unknown} err */
 const errorText = (err) => (err instanceof Error ? err.message : String(err));
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const t0 = Date.now();
   try {
     const args = process.argv.slice(2);
     const unknown = args.filter((a) => a !== '--preview');
     if (unknown.length) throw new Error(`unknown argument ${unknown[0]}: node scripts/build.mjs [--preview]`);
     const build = args.includes('--preview') ? 'preview' : 'release';
-    await buildAll({ build });
+    const settings = await buildAll({ build });
     console.log(`built the ${build} dist/ (asset origin ${settings.assetOrigin}) in ${Date.now() - t0} ms`);
   } catch (err) {
     console.error(errorText(err));

@@ -26,7 +26,7 @@ fi
 for p in "${PACKAGES[@]}"; do installed "$p" || { echo "package $p did not install" >&2; exit 1; }; done
 
 npm ci --no-audit --no-fund
-npx tsc --noEmit -p tsconfig.json
+npm run --silent typecheck  # one project per environment: scripts and tests, pages, the engine worker
 npm run --silent lint
 node scripts/build.mjs  # the release build; the browser tests build and serve the preview build
 npx vitest run

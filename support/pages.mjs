@@ -1,23 +1,12 @@
 // @ts-check
 // Quick runner, code gallery, document viewer and articles.
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
 /**
- * Writes the quick runner page with the default script in its editor.
+ * The matrix-function script, which sits wherever the settings say the quick runner loads it from.
  * @param {import('../scripts/build.mjs').BuildContext} ctx
  */
-async function runnerPage(ctx) {
-  const { DEFAULT_SCRIPT } = /** @type {typeof import('./runner/examples.ts')} */ (await ctx.loadTs('support/runner/examples.ts'));
-  const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await ctx.loadTs('lib/html.ts'));
-  const html = await readFile(path.join(ctx.root, 'support/runner/index.html'), 'utf8');
-  const filled = ctx.fillSettings(html, 'support/runner/index.html');
-  await ctx.writeFile(
-    'index.html',
-    filled.replace('<!--default-script-->', () => escapeHtml(DEFAULT_SCRIPT)),
-  );
-  // the matrix-function script sits wherever the settings say the page loads it from
-  await ctx.bundle({ entry: 'support/runner/matrix-script.ts', out: ctx.settings.matrixScriptUrl });
+function matrixScript(ctx) {
+  return Promise.resolve([() => ctx.bundle({ entry: 'support/runner/matrix-script.ts', out: ctx.settings.matrixScriptUrl })]);
 }
 
 const KATEX = 'node_modules/katex/dist';
@@ -30,6 +19,8 @@ export default {
     { entry: 'support/document/main.ts', out: 'document/viewer.js' },
   ],
   files: [
+    // the editor starts with the default script
+    { from: 'support/runner/index.html', to: 'index.html', texts: 'support/runner/examples.ts' },
     { from: 'support/gallery/anli.html', to: 'anli.html' },
     { from: 'support/articles/ai.html', to: 'ai.html' },
     { from: 'support/articles/lujing.html', to: 'lujing.html' },
@@ -43,5 +34,5 @@ export default {
   ],
   dirs: [{ from: `${KATEX}/fonts`, to: 'document/fonts', filter: (rel) => !rel.includes('.') || rel.endsWith('.woff2') }],
   tailwind: [{ input: 'support/pages.tailwind.css', out: 'support/pages.css' }],
-  generate: runnerPage,
+  generate: matrixScript,
 };
