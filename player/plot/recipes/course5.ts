@@ -23,7 +23,7 @@ export const course5: CourseCharts = {
   recipes: {
     projectile: (c) => ({
       traces: [flightPath(45, c[0]), flightPath(60, c[1])],
-      layout: { title: 'Projectile Motion Simulation (45° vs 60°)', xlabel: 'Distance (m)', ylabel: 'Height (m)' },
+      layout: { title: 'Projectile Motion Simulation', xlabel: 'Distance (m)', ylabel: 'Height (m)' },
     }),
   },
 };
