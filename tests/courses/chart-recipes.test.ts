@@ -1,7 +1,9 @@
 // Every demo with a chart: its code runs in GNU Octave through the plot-state scripts, and the plot
 // state it records must be the chart its recipe draws: the same series, points, values and texts.
 // Random code runs under several fixed seeds, and its recipe under as many seeded generators;
-// their values are then compared by count and range, deterministic ones exactly.
+// their values are then compared by count and range, deterministic ones exactly. scatter, bar and
+// histogram, which the plot state does not record (and Octave 7 lacks histogram), run as the
+// stand-ins of tests/octave/standins, which record their points as a series.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,18 +13,28 @@ import { describe, expect, it } from 'vitest';
 import type { CourseNumber } from '../../courses/types';
 import { COURSE_CHARTS, hasCharts } from '../../player/plot/recipes';
 import type { Trace } from '../../player/plot/types';
-import { loadCourses } from './markup';
+import { statementsOf } from '../../courses/blocks';
+import type { Course } from '../../courses/types';
+import { classesOf, findAll, loadCourses, parse, plain, textOf, type Element } from './markup';
 
 type Table = Partial<Record<CourseNumber, Record<string, string>>>;
 
+/**
+ * Chart demos whose echo stands for a script of the lesson: the script and the function files it
+ * calls run from the lesson's display copies, named by their block captions.
+ */
+const FROM_LESSON: Partial<Record<CourseNumber, Record<string, { script: string; functions: Record<string, string> }>>> = {
+  5: {
+    ch10_1: {
+      script: '模块 2：主控脚本 main_simulation.m',
+      functions: { projectile_physics: '模块 1：物理函数 projectile_physics.m' },
+    },
+  },
+};
+
 /** Chart demos whose code cannot run here, with the reason. */
 const NOT_RUN: Table = {
-  5: { ch10_1: "the echo is the command that runs the lesson's script file, which the entry does not hold" },
   6: { ch9_1: 'reads a CSV log that only the lesson describes (and rmmissing is not in GNU Octave 7)' },
-  8: {
-    ch5_1: 'histogram is not in GNU Octave 7',
-    ch9_1: 'histogram is not in GNU Octave 7',
-  },
 };
 
 /** Chart demos whose points are compared by their span only, with the reason. */
@@ -65,9 +77,23 @@ interface Recorded {
 const quote = (text: string) => `'${text.replace(/'/g, "''")}'`;
 const list = (v: number | (number | null)[]) => (Array.isArray(v) ? v : [v]).map((n) => (n === null ? NaN : n));
 
+/** The code of a lesson's demo block, found by its caption, as the learner reads it. */
+function displayed(course: Course, caption: string): string {
+  const hasClass = (name: string) => (e: Element) => classesOf(e).includes(name);
+  const blocks = course.lessons.flatMap((l) => findAll(parse(l.content), hasClass('code-block-wrapper')));
+  const block = blocks.find((b) =>
+    findAll(b.children, hasClass('code-header')).some((h) => textOf(findAll(h.children, (e) => e.tag === 'span').slice(0, 1)) === caption),
+  );
+  if (!block) throw new Error(`course ${course.number} has no block "${caption}"`);
+  const content = findAll(block.children, hasClass('code-content'))[0];
+  const markup = content.children.map((n) => (typeof n === 'string' ? n : n.tag === 'br' ? '\n' : '')).join('');
+  return plain(markup.replace(/&nbsp;/g, ' '));
+}
+
 /** Runs every (id, code, seed) in one Octave and reads back the plot state each left. */
-function runOctave(runs: { id: string; code: string; seed: number }[]): Map<string, Drawn[]> {
+function runOctave(runs: { id: string; code: string; seed: number }[], functions: Record<string, string>): Map<string, Drawn[]> {
   const dir = mkdtempSync(path.join(tmpdir(), 'chart-octave-'));
+  for (const [name, source] of Object.entries(functions)) writeFileSync(path.join(dir, `${name}.m`), source + '\n');
   const file = path.join(dir, 'charts.m');
   const lines = [
     "warning('off', 'all')",
@@ -188,8 +214,15 @@ function expectSpan(what: string, code: Series, chart: Series) {
 }
 
 const courses = await loadCourses();
+const functionFiles: Record<string, string> = {};
 const demos = courses.flatMap(({ course }) =>
-  Object.entries(course.mock).flatMap(([id, e]) => (e.plot ? [{ course: course.number, id, key: e.plot, code: e.code }] : [])),
+  Object.entries(course.mock).flatMap(([id, e]) => {
+    if (!e.plot) return [];
+    const lesson = FROM_LESSON[course.number]?.[id];
+    for (const [name, caption] of Object.entries(lesson?.functions ?? {})) functionFiles[name] = displayed(course, caption);
+    const code = lesson ? statementsOf(displayed(course, lesson.script)) : e.code;
+    return [{ course: course.number, id, key: e.plot, code }];
+  }),
 );
 const runnable = demos.filter((d) => !(d.id in (NOT_RUN[d.course] ?? {})));
 
@@ -200,11 +233,13 @@ describe.skipIf(!hasOctave)('each chart shows what its code draws', () => {
           const seeds = RANDOM.test(d.code) ? Array.from({ length: RUNS }, (_, k) => k + 1) : [1];
           return seeds.map((seed) => ({ id: `${d.course}/${d.id}`, code: d.code, seed }));
         }),
+        functionFiles,
       )
     : new Map<string, Drawn[]>();
 
   it('the exception tables name chart demos that exist', () => {
-    for (const table of [NOT_RUN, SPAN_ONLY]) {
+    const tables: Partial<Record<CourseNumber, object>>[] = [NOT_RUN, SPAN_ONLY, FROM_LESSON];
+    for (const table of tables) {
       for (const [course, ids] of Object.entries(table)) {
         for (const id of Object.keys(ids))
           expect(

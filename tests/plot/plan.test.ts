@@ -26,8 +26,6 @@ describe('tick labels of the recipes', () => {
     [5, 'projectile', '0 64 127 191 255', '0 26 53 79 105'],
     [7, 'poly_roots', '0 0.7 1.5 2.2 3.0', '-0.6 0.1 0.9 1.6 2.3'],
     [7, 'fzero_plot', '1 1.5 2.0 2.5 3.0', '-9.3 -2.2 5.0 12.1 19.3'],
-    [8, 'histogram_gaussian', '-3 -1.5 -0.000 1.5 3.0', '0 287.5 575 862.5 1150'],
-    [8, 'histogram_returns', '-0.040 -0.020 0 0.020 0.040', null],
     [8, 'interpolation', null, '0 7.2 14.4 21.6 28.8'],
     [8, 'polyfit_line', '1 2 3 4 5', null],
     [9, 'fplot_sinc', '-10 -5 -0 5 10', '-0.4 -0.0 0.4 0.8 1.2'],
@@ -104,9 +102,9 @@ describe('marks', () => {
   it('course 8 histogram bars touch and the outer ones are centred on the box edges', () => {
     const plan = planRecipe(8, 'histogram_gaussian');
     const rects = rectsOf(plan.marks[0]);
-    expect(rects).toHaveLength(21);
+    expect(rects).toHaveLength(30);
     expect(rects[0].x + rects[0].w / 2).toBeCloseTo(plan.box.left, 9);
-    expect(rects[20].x + rects[20].w / 2).toBeCloseTo(plan.box.right, 9);
+    expect(rects[29].x + rects[29].w / 2).toBeCloseTo(plan.box.right, 9);
     expect(rects[1].x).toBeCloseTo(rects[0].x + rects[0].w, 9);
     expect(Math.max(...rects.map((r) => r.y + r.h))).toBeCloseTo(plan.box.bottom, 9);
   });

@@ -20,7 +20,6 @@ describe('accumulated samples', () => {
     [3, 'damped', 0, 101, 0, 10],
     [7, 'poly_roots', 0, 61, 0, 3],
     [7, 'fzero_plot', 0, 41, 1, 3],
-    [8, 'histogram_gaussian', 0, 21, -3, 3],
     [9, 'fplot_sinc', 0, 201, -10, 10],
     [10, 'local_minima', 0, 111, -5, 6],
   ] as const)('course %i %s has %i samples', (course, key, index, count, first, bound) => {
@@ -51,8 +50,7 @@ describe('accumulated samples', () => {
     expect(arc.y.at(-1)).toBe(1);
   });
 
-  it('returns bins end exactly on 0.04, sinc takes its limit at the sample by 0', () => {
-    expect(build(8, 'histogram_returns').at(0)?.x.at(-1)).toBe(0.04);
+  it('sinc takes its limit at the sample by 0', () => {
     const sinc = build(9, 'fplot_sinc')[0];
     const near0 = sinc.x.findIndex((v) => Math.abs(v) < 0.001);
     expect(sinc.x[near0]).not.toBe(0);
@@ -68,7 +66,8 @@ describe('random recipes', () => {
     [3, 'noisy', 400],
     [3, 'brownian2d', 200],
     [6, 'motor_pipeline', 101],
-    [8, 'histogram_returns', 17],
+    [8, 'histogram_gaussian', 20000],
+    [8, 'histogram_returns', 200],
     [10, 'monte_carlo', 20000],
   ] as const)('course %i %s takes %i draws', (course, key, draws) => {
     const u = scripted(0.3, 0.7, 0.1);
@@ -122,6 +121,18 @@ describe('random recipes', () => {
     expect([35, 78, 80].map((x) => traces[0].y[x] - traces[0].y[x - 1] > 4)).toEqual([true, true, true]);
   });
 
+  it.each([
+    // [key, bins, values counted]
+    ['histogram_gaussian', 30, 10000],
+    ['histogram_returns', 15, 99],
+  ])('%s counts its values into %i equal bins from the smallest to the largest, %i in all', (key, bins, values) => {
+    const [bars] = build(8, key);
+    expect(bars.x).toHaveLength(bins);
+    expect(bars.y.reduce((a, b) => a + b)).toBe(values);
+    const width = bars.x[1] - bars.x[0];
+    expect(bars.x.every((x, i) => i === 0 || Math.abs(x - bars.x[i - 1] - width) < 1e-9 * Math.abs(width))).toBe(true);
+  });
+
   it('monte_carlo draws all x, then all y, and sorts each dart by the unit circle', () => {
     const [inside, outside] = build(10, 'monte_carlo', scripted(0.6, 0.9));
     // x alternates 0.6, 0.9 and so does y: (0.6, 0.6) inside, (0.9, 0.9) outside
@@ -135,9 +146,10 @@ describe('fixed recipes', () => {
   it('projectile paths land and peak where the physics puts them', () => {
     const [p45, p60] = build(5, 'projectile');
     expect(p45.x.at(-1)).toBeCloseTo(254.84, 2);
-    expect(Math.max(...p45.y)).toBeCloseTo(63.71, 2);
+    expect(p45.x).toHaveLength(100);
+    expect(Math.max(...p45.y)).toBeCloseTo(63.704, 3); // 100 samples miss the apex at 63.71 by a hair
     expect(p60.x.at(-1)).toBeCloseTo(220.7, 1);
-    expect(Math.max(...p60.y)).toBeCloseTo(95.57, 2);
+    expect(Math.max(...p60.y)).toBeCloseTo(95.556, 3);
     expect(p45.y.at(-1)).toBeCloseTo(0, 9);
   });
 

@@ -1,6 +1,6 @@
 // Chart recipes of course 8.
 import type { CourseCharts } from '../types';
-import { accumulate, colon, integers } from './samples';
+import { colon, cumulative, gaussian, integers } from './samples';
 
 /**
  * The cubic through four points (Lagrange form): what interp1(..., 'spline') gives for four
@@ -19,15 +19,26 @@ const FIT = [2.02, 0.04];
 /** The recipes whose y axis starts at 0 whatever their data. */
 export const HISTOGRAM_KEYS: readonly string[] = ['histogram_gaussian', 'histogram_returns'];
 
-const SIGMA = 0.015;
+/**
+ * The bars of histogram(data, nbins): bin centres and counts over nbins equal bins from the
+ * smallest value to the largest, the largest counted in the last bin. (MATLAB rounds the outer
+ * edges to nicer values, moving them by less than a bin.)
+ */
+function histogramBars(data: readonly number[], nbins: number): { x: number[]; y: number[] } {
+  const lo = Math.min(...data);
+  const width = (Math.max(...data) - lo) / nbins;
+  const y = Array<number>(nbins).fill(0);
+  for (const v of data) y[Math.min(nbins - 1, Math.floor((v - lo) / width))]++;
+  return { x: y.map((_, i) => lo + (i + 0.5) * width), y };
+}
 
 export const course8: CourseCharts = {
   colors: ['#ea580c', '#0284c7', '#10b981', '#8b5cf6'],
   recipes: {
-    histogram_gaussian: (c) => {
-      const x = accumulate(-3, 0.3, 3);
+    histogram_gaussian: (c, u) => {
+      const data = Array.from({ length: 10000 }, () => gaussian(u));
       return {
-        traces: [{ type: 'bar_hist', x, y: x.map((v) => 1000 * Math.exp(-(v * v) / 2)), color: c[0] }],
+        traces: [{ type: 'bar_hist', ...histogramBars(data, 30), color: c[0] }],
         layout: { title: 'Distribution of Gaussian Noise' },
       };
     },
@@ -51,11 +62,11 @@ export const course8: CourseCharts = {
       };
     },
     histogram_returns: (c, u) => {
-      const x = accumulate(-0.04, 0.005, 0.04);
-      const y = x.map((v) => 20 * Math.exp(-(v * v) / (2 * SIGMA * SIGMA)) + 2 * u());
+      const prices = cumulative(100, () => gaussian(u)).map((s) => 100 + s);
+      const returns = prices.slice(1).map((p, i) => (p - prices[i]) / prices[i]);
       return {
-        traces: [{ type: 'bar_hist', x, y, color: c[1] }],
-        layout: { title: 'Daily Returns Distribution', xlabel: 'Return Rate' },
+        traces: [{ type: 'bar_hist', ...histogramBars(returns, 15), color: c[1] }],
+        layout: { title: 'Daily Returns Distribution' },
       };
     },
   },
