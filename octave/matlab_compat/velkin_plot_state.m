@@ -1,9 +1,12 @@
-function out = velkin_plot_state(action, value, continuesCall)
+function out = velkin_plot_state(action, value, continuesCall, handle)
   % The plot state of this interpreter: what the plotting calls recorded since it started.
   % The interpreter build drains it after each run and reports it when it changed.
-  persistent state
+  % `lines` holds, beside each series, the line object that plot made for it (NaN for none):
+  % a legend label goes to its DisplayName, and a drain reads the names back from the objects.
+  persistent state lines
   if isempty(state)
     state = empty_state();
+    lines = [];
   end
   out = [];
   if ~ischar(action)
@@ -13,8 +16,13 @@ function out = velkin_plot_state(action, value, continuesCall)
     case 'addseries'
       if ~state.hold && ~(nargin >= 3 && continuesCall)
         state.series = {};
+        lines = delete_lines(lines);
       end
       state.series{end + 1} = value;
+      lines(end + 1) = NaN;
+      if nargin >= 4 && ~isempty(handle)
+        lines(end) = handle;
+      end
       state.dirty = true;
     case {'title', 'xlabel', 'ylabel'}
       field = struct('title', 'title', 'xlabel', 'xLabel', 'ylabel', 'yLabel').(lower(action));
@@ -30,6 +38,9 @@ function out = velkin_plot_state(action, value, continuesCall)
         n = min(numel(value), numel(state.series));
         for k = 1:n
           state.series{k}.name = as_text(value{k});
+          if ishghandle(lines(k))
+            set(lines(k), 'displayname', state.series{k}.name);
+          end
         end
         state.legendVisible = true;
         state.dirty = true;
@@ -42,11 +53,15 @@ function out = velkin_plot_state(action, value, continuesCall)
       end
     case 'drain'
       if state.dirty
+        for k = find(ishghandle(lines))
+          state.series{k}.name = as_text(get(lines(k), 'displayname'));
+        end
         out = state;
         state.dirty = false;
       end
     case 'reset'
       state = empty_state();
+      lines = delete_lines(lines);
   end
 end
 
@@ -61,6 +76,12 @@ function s = empty_state()
   s.legendVisible = false;
   s.hold = false;
   s.dirty = false;
+end
+
+function lines = delete_lines(lines)
+  % The series they stood for are gone: so are their line objects, as when MATLAB replaces a plot.
+  delete(lines(ishghandle(lines)));
+  lines = [];
 end
 
 function t = as_text(v)

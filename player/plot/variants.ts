@@ -12,7 +12,6 @@ import {
 } from './ranges';
 import { HISTOGRAM_KEYS } from './recipes/course8';
 import { UNIT_SQUARE_KEYS } from './recipes/course10';
-import { MOTOR_LIMIT } from './recipes/course6';
 import type { RefLine } from './scale';
 import { fixedTicks, smallFractionTicks, type TickFormat } from './ticks';
 import type { ChartCourse, TraceKind } from './types';
@@ -84,7 +83,7 @@ export const PLOT_VARIANTS = {
     yTicks: fixedTicks(1),
     xTicks: fixedTicks(0),
     leftMargin: 30,
-    refLines: [{ axis: 'y', value: MOTOR_LIMIT, color: 'rgba(225, 29, 72, 0.4)', width: 1.5 }],
+    refLines: [],
     lineWidth: 1.5,
     markerRadius: 3.5,
     kinds: ['line', 'scatter_solid'],

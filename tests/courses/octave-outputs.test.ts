@@ -31,9 +31,6 @@ const NOT_RUN: Table = {
     ch5_1: 'histogram is not in GNU Octave 7',
     ch9_1: 'histogram is not in GNU Octave 7',
   },
-  9: {
-    ch9_1: "Octave's own fplot draws through plot and reads a line handle back, which the plot-state plot does not return",
-  },
 };
 
 /** Demos that run without error but whose stored numbers Octave cannot reproduce, with the reason. */
@@ -120,7 +117,13 @@ function script(demos: [string, DemoEntry][]): string {
     return `clear; printf('${MARK}${id}\\n'); try, eval([${code}]);${report} catch err, printf('@@@error %s\\n', err.message); end`;
   });
   const compat = path.join(root, 'octave', 'matlab_compat');
-  const setup = ['format long', 'split_long_rows(false)', "set(0, 'defaultfigurevisible', 'off')", `addpath(${quote(compat)})`];
+  const setup = [
+    'format long',
+    'split_long_rows(false)',
+    "set(0, 'defaultfigurevisible', 'off')",
+    "warning('off', 'Octave:gnuplot-graphics')",
+    `addpath(${quote(compat)})`,
+  ];
   if (demos.some(([, e]) => SYMBOLIC.test(e.code))) setup.push('pkg load symbolic');
   return [...setup, ...runs].join('\n') + '\n';
 }
@@ -129,7 +132,8 @@ function runOctave(demos: [string, DemoEntry][]): Map<string, string> {
   const dir = mkdtempSync(path.join(tmpdir(), 'course-octave-'));
   const file = path.join(dir, 'demos.m');
   writeFileSync(file, script(demos));
-  const run = spawnSync('octave-cli', ['--no-init-file', '--no-gui', '--quiet', file], {
+  // --no-history: no command history to write at exit, which fails where its folder does not exist
+  const run = spawnSync('octave-cli', ['--no-init-file', '--no-gui', '--no-history', '--quiet', file], {
     encoding: 'utf8',
     timeout: 180_000,
     cwd: dir,

@@ -1,11 +1,11 @@
 // Chart recipes of course 10.
 import type { CourseCharts, Trace } from '../types';
-import { accumulate, unzip } from './samples';
+import { accumulate, colon, linspace, unzip } from './samples';
 
 /** The recipe whose axes both show the unit square with a 0.05 margin. */
 export const UNIT_SQUARE_KEYS: readonly string[] = ['monte_carlo'];
 
-const DARTS = 1500;
+const DARTS = 10000;
 
 /** A descent path: `steps` points (x, f(x)), each followed by the update x ← next(x). */
 function descentPath(f: (x: number) => number, next: (x: number) => number, start: number, steps: number) {
@@ -27,14 +27,13 @@ export const course10: CourseCharts = {
   colors: ['#0d9488', '#e11d48', '#0284c7', '#d97706'],
   recipes: {
     monte_carlo: (c, u) => {
+      // x = rand(N, 1) first, then y = rand(N, 1)
+      const xs = Array.from({ length: DARTS }, u);
+      const ys = Array.from({ length: DARTS }, u);
       const inside: [number, number][] = [];
       const outside: [number, number][] = [];
-      for (let i = 0; i < DARTS; i++) {
-        const rx = u();
-        const ry = u();
-        (rx * rx + ry * ry <= 1 ? inside : outside).push([rx, ry]);
-      }
-      const angles = accumulate(0, 0.05, Math.PI / 2);
+      xs.forEach((rx, i) => (rx * rx + ys[i] * ys[i] <= 1 ? inside : outside).push([rx, ys[i]]));
+      const angles = linspace(0, Math.PI / 2, 50);
       return {
         traces: [
           { type: 'scatter_small', ...unzip(inside), color: c[0] },
@@ -46,8 +45,8 @@ export const course10: CourseCharts = {
     },
     grad_descent: (c) => {
       const f = (x: number) => x * x;
-      const bx = accumulate(-5, 0.2, 5);
-      const path = descentPath(f, (x) => x - 0.15 * 2 * x, 4, 8);
+      const bx = colon(-5, 0.2, 5);
+      const path = descentPath(f, (x) => x - 0.1 * 2 * x, 4, 20);
       return {
         traces: descentTraces({ type: 'line', x: bx, y: bx.map(f), color: '#cbd5e1' }, path, c),
         layout: { title: 'Gradient Descent (f(x)=x^2)' },

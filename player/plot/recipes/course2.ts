@@ -1,6 +1,6 @@
 // Chart recipes of course 2.
 import type { CourseCharts } from '../types';
-import { accumulate, integers } from './samples';
+import { integers, linspace } from './samples';
 
 const parabola = (x: number) => (x - 5) * (x - 5) + 10;
 
@@ -8,11 +8,11 @@ export const course2: CourseCharts = {
   colors: ['#2563eb', '#1d4ed8', '#3b82f6'],
   recipes: {
     sine_wave: (c) => {
-      const x = accumulate(0, 0.2, 10);
+      const x = linspace(0, 10, 50);
       return { traces: [{ type: 'line', x, y: x.map(Math.sin), color: c[0] }], layout: { title: 'y = sin(x)' } };
     },
     bad_parabola: (c) => {
-      const x = accumulate(0, 2.5, 10);
+      const x = linspace(0, 10, 5);
       const y = x.map(parabola);
       return {
         traces: [
@@ -23,7 +23,7 @@ export const course2: CourseCharts = {
       };
     },
     good_parabola: (c) => {
-      const x = integers(0, 99).map((k) => (10 * k) / 99);
+      const x = linspace(0, 10, 100);
       return { traces: [{ type: 'line', x, y: x.map(parabola), color: c[0] }], layout: { title: 'High Sampling Rate (100 points)' } };
     },
     random_prices: (c, u) => {

@@ -1,9 +1,6 @@
 // Chart recipes of course 3.
 import type { CourseCharts } from '../types';
-import { accumulate, integers, unzip } from './samples';
-
-/** One step of a walk: uniform in [-1, 1). */
-const step = (u: () => number) => 2 * u() - 1;
+import { accumulate, cumulative, gaussian, integers, linspace } from './samples';
 
 export const course3: CourseCharts = {
   colors: ['#4f46e5', '#e11d48', '#059669', '#d97706', '#9333ea'],
@@ -27,25 +24,17 @@ export const course3: CourseCharts = {
       };
     },
     random1d: (c, u) => {
+      const y = cumulative(100, () => gaussian(u));
       const x = integers(1, 100);
-      let s = 0;
-      const y = x.map(() => (s += step(u)));
       return { traces: [{ type: 'line', x, y, color: c[0] }], layout: { title: '1D Random Walk' } };
     },
     noisy: (c, u) => {
-      const x = accumulate(0, 0.05, 10);
-      const y = x.map((v) => Math.sin(v) + 0.4 * step(u));
+      const x = linspace(0, 10, 200);
+      const y = x.map((v) => Math.sin(v) + 0.4 * gaussian(u));
       return { traces: [{ type: 'line', x, y, color: c[0] }], layout: { title: 'Noisy Signal' } };
     },
     brownian2d: (c, u) => {
-      let px = 0;
-      let py = 0;
-      const points = integers(1, 50).map((): [number, number] => {
-        px += step(u);
-        py += step(u);
-        return [px, py];
-      });
-      const path = unzip(points);
+      const path = { x: cumulative(50, () => gaussian(u)), y: cumulative(50, () => gaussian(u)) };
       return {
         traces: [
           { type: 'line', ...path, color: c[0] },

@@ -1,23 +1,24 @@
 // Chart recipes of course 4.
 import type { CourseCharts } from '../types';
-import { unzip } from './samples';
+import { integers } from './samples';
 
-const TOSSES = 200;
+/** A guard for a generator stuck in a cycle: a fair walk from 50 ends long before (about 625 tosses on average). */
+const MAX_TOSSES = 1_000_000;
 
 export const course4: CourseCharts = {
   colors: ['#7c3aed', '#e11d48', '#059669', '#d97706'],
   recipes: {
     gambler_ruin: (c, u) => {
-      let wealth = 50;
-      const points: [number, number][] = [[0, wealth]];
-      for (let i = 1; i <= TOSSES; i++) {
-        wealth += u() > 0.5 ? 2 : -2;
-        points.push([i, wealth]);
-        if (wealth <= 0 || wealth >= 100) break;
+      // The demo's loop: toss while the money is above 0 and below 100; plot(history) starts x at 1.
+      let money = 50;
+      const history = [money];
+      while (money > 0 && money < 100 && history.length <= MAX_TOSSES) {
+        money += u() > 0.5 ? 2 : -2;
+        history.push(money);
       }
       return {
-        traces: [{ type: 'line', ...unzip(points), color: c[0] }],
-        layout: { title: "Gambler's Ruin Simulation", xlabel: 'Tosses', ylabel: 'Wealth' },
+        traces: [{ type: 'line', x: integers(1, history.length), y: history, color: c[0] }],
+        layout: { title: "Gambler's Ruin", xlabel: 'Tosses', ylabel: 'Wealth' },
       };
     },
   },

@@ -1,15 +1,15 @@
 // Chart recipes of course 5.
 import type { CourseCharts, Trace } from '../types';
-import { integers } from './samples';
+import { linspace } from './samples';
 
 const G = 9.81;
 const SPEED = 50;
 
-/** The flight path of a launch at `angle` degrees, 101 samples from launch to landing. */
+/** The flight path of a launch at `angle` degrees, as projectile_physics computes it: 100 samples from launch to landing. */
 function flightPath(angle: number, color: string): Trace {
   const theta = (angle * Math.PI) / 180;
   const flightTime = (2 * SPEED * Math.sin(theta)) / G;
-  const t = integers(0, 100).map((i) => (flightTime * i) / 100);
+  const t = linspace(0, flightTime, 100);
   return {
     type: 'line',
     x: t.map((s) => SPEED * Math.cos(theta) * s),
@@ -23,7 +23,7 @@ export const course5: CourseCharts = {
   recipes: {
     projectile: (c) => ({
       traces: [flightPath(45, c[0]), flightPath(60, c[1])],
-      layout: { title: 'Projectile Motion Simulation (45° vs 60°)', xlabel: 'Distance (m)', ylabel: 'Height (m)' },
+      layout: { title: 'Projectile Motion Simulation', xlabel: 'Distance (m)', ylabel: 'Height (m)' },
     }),
   },
 };

@@ -12,7 +12,7 @@ export const course9: CourseCharts = {
       const x = accumulate(-10, 0.1, 10);
       return {
         traces: [{ type: 'line', x, y: x.map(sinc), color: c[0] }],
-        layout: { title: 'Sinc Function via fplot', xlabel: 'x', ylabel: 'sin(x) / x' },
+        layout: { title: 'Sinc Function via fplot' },
       };
     },
   },

@@ -16,3 +16,26 @@ export function integers(a: number, b: number): number[] {
 export function unzip(points: readonly (readonly [number, number])[]): { x: number[]; y: number[] } {
   return { x: points.map((p) => p[0]), y: points.map((p) => p[1]) };
 }
+
+/** MATLAB's `linspace(a, b, n)`: n evenly spaced values, the last exactly b. */
+export function linspace(a: number, b: number, n: number): number[] {
+  return Array.from({ length: n }, (_, k) => (k === n - 1 ? b : a + ((b - a) * k) / (n - 1)));
+}
+
+/** MATLAB's colon range `a:s:b`: each value a + k·s (not summed), the last exactly b when it lands there. */
+export function colon(a: number, s: number, b: number): number[] {
+  const n = Math.floor((b - a) / s + 1e-10) + 1;
+  return Array.from({ length: n }, (_, k) => (k === n - 1 && Math.abs(a + k * s - b) < Math.abs(s) * 1e-10 ? b : a + k * s));
+}
+
+/** One standard normal value, as MATLAB's `randn` gives, from two uniform draws (Box–Muller). */
+export function gaussian(u: () => number): number {
+  const r = Math.sqrt(-2 * Math.log(1 - u()));
+  return r * Math.cos(2 * Math.PI * u());
+}
+
+/** The running sums of n values drawn by `next`, as MATLAB's `cumsum`. */
+export function cumulative(n: number, next: () => number): number[] {
+  let s = 0;
+  return Array.from({ length: n }, () => (s += next()));
+}
