@@ -19,9 +19,10 @@ raw = readmatrix('motor_week.csv');
 data = rmmissing(raw);
 % 第 3 步：逻辑掩码，挑出振幅超过 8.0 的报警样本
 alarms = data(data(:, 2) > 8.0, :);
-% 第 4 步：绘制清洗后的趋势，并把报警样本写入表格
+% 第 4 步：绘制清洗后的趋势
 plot(data(:, 1), data(:, 2));
 title('Motor Vibration (Cleaned)');
+% 第 5 步：把报警样本写入电子表格
 writematrix(alarms, 'alarm_report.xlsx');
 disp('管线执行完毕：报警样本已写入 alarm_report.xlsx');`;
 
