@@ -8,4 +8,7 @@ export function eventText(event: object): string {
   return JSON.stringify({ version: VERSION, ...event });
 }
 
+/** What each worker message carries to the host: event texts in the order the build produced them. */
+export type EventBatch = string[];
+
 export { isRecord } from '../lib/guards';
