@@ -1,7 +1,7 @@
 // The engine host page: takes the shell's port in a one-shot handshake, keeps one engine worker and
 // forwards requests to it and its events back. Everything lives in this one closure; nothing is global.
 import { assetOrigin, engineHandshake } from '../settings';
-import { eventText, type EventBatch } from './protocol';
+import { eventText, failedRun, type EventBatch } from './protocol';
 import { parseRequest, type EngineRequest } from './requests';
 
 /** The longest the host posts events to the port in one task before it lets other tasks (a cancel) run. */
@@ -107,9 +107,18 @@ const SLICE_MS = 1;
   }
 
   // A run goes to the worker as the request's own text: a structured copy of a deeply nested value
-  // fails (a throw here, or null in the worker), while a text always arrives whole.
+  // fails (a throw here, or null in the worker), while a text always arrives whole. A run that still
+  // cannot be handed over is answered here, so that it ends like every other.
+  function passOn(request: EngineRequest, text: string): void {
+    try {
+      worker?.postMessage(text);
+    } catch (cause) {
+      for (const event of failedRun(request.runId, cause, 0)) send(event);
+    }
+  }
+
   const REQUESTS = new Map<string, (request: EngineRequest, text: string) => void>([
-    ['run', (_request, text) => worker?.postMessage(text)],
+    ['run', passOn],
     ['cancel', (request) => rebuildWorker(request.runId)],
     ['reset', () => rebuildWorker()],
     ['release', release],

@@ -1,7 +1,7 @@
 // The engine worker: loads the interpreter build beside it, holds its one module for the worker's
 // life and runs each request synchronously through the build's entry point.
 import { asText } from '../lib/text';
-import { eventText, isRecord, type EventBatch } from './protocol';
+import { describe, eventText, failedRun, isRecord, type EventBatch } from './protocol';
 import { parseRequest } from './requests';
 
 interface OctaveModule {
@@ -65,12 +65,6 @@ function send(event: object): void {
   if (windowEvents <= SINGLE_EVENTS || outbox.length >= BATCH_EVENTS) flush();
 }
 
-/** The cause's message, or the cause itself as text when it has none. */
-function describe(cause: unknown): string {
-  const message = typeof cause === 'object' && cause !== null ? (cause as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : String(cause);
-}
-
 const moduleOptions: ModuleOptions = {
   noInitialRun: true,
   locateFile: (name) => (String(name).endsWith('.wasm') ? './octave.wasm' : './' + name),
@@ -107,10 +101,7 @@ function evaluate(module: OctaveModule, request: Record<string, unknown>): void 
     module.ccall('velkin_eval_json', null, ['string', 'string', 'string'], [runId, request.code, limits]);
     send({ type: 'finished', runId, success: true, elapsedMs: elapsedMs() });
   } catch (cause) {
-    const message = describe(cause);
-    const error = { kind: 'INTERNAL', friendlyMessage: '本地运行内核执行失败', message };
-    send({ type: 'stderr', runId, text: message + '\n', error });
-    send({ type: 'finished', runId, success: false, elapsedMs: elapsedMs() });
+    for (const event of failedRun(runId, cause, elapsedMs())) send(event);
   } finally {
     activeRunId = null;
     running = false;

@@ -153,3 +153,28 @@ test('a run nested thousands deep reaches the build whole and ends in its events
     }
   }
 });
+
+test('a run the host cannot hand to its worker ends in the INTERNAL error pair, and the engine keeps serving', async ({ page }) => {
+  await page.addInitScript(() => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own worker below
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown) {
+      if (typeof message === 'string' && message.includes('"unsendable"'))
+        throw new DOMException('Data cannot be cloned, out of memory.', 'DataCloneError');
+      post.call(this, message);
+    };
+  });
+  await connectedEngine(page);
+  const message = 'Data cannot be cloned, out of memory.';
+  expect(await run(page, 'unsendable', 'disp(1)')).toEqual([
+    {
+      version: 1,
+      type: 'stderr',
+      runId: 'unsendable',
+      text: message + '\n',
+      error: { kind: 'INTERNAL', friendlyMessage: '本地运行内核执行失败', message },
+    },
+    { version: 1, type: 'finished', runId: 'unsendable', success: false, elapsedMs: 0 },
+  ]);
+  expect((await run(page, 'next', 'disp(2)'))[0].text).toBe('2\n');
+});
