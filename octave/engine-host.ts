@@ -1,8 +1,11 @@
 // The engine host page: takes the shell's port in a one-shot handshake, keeps one engine worker and
 // forwards requests to it and its events back. Everything lives in this one closure; nothing is global.
 import { assetOrigin, engineHandshake } from '../settings';
-import { eventText } from './protocol';
+import { eventText, failedRun, type EventBatch } from './protocol';
 import { parseRequest, type EngineRequest } from './requests';
+
+/** The longest the host posts events to the port in one task before it lets other tasks (a cancel) run. */
+const SLICE_MS = 1;
 
 (() => {
   const HANDSHAKE = engineHandshake;
@@ -10,12 +13,59 @@ import { parseRequest, type EngineRequest } from './requests';
   let worker: Worker | null = null;
   let generation = 0;
 
-  function send(event: object): void {
-    nativePort?.postMessage(eventText(event));
+  // Event texts bound for the port, in batches as they came; `posted` of the first batch are out.
+  let outgoing: EventBatch[] = [];
+  let posted = 0;
+  let pumpScheduled = false;
+  const resume = new MessageChannel();
+  resume.port1.onmessage = () => {
+    pumpScheduled = false;
+    pump();
+  };
+
+  /** Posts queued events, one port message each, for at most one slice; the rest waits for a later task. */
+  function pump(): void {
+    const until = performance.now() + SLICE_MS;
+    let count = 0;
+    while (outgoing.length > 0 && nativePort) {
+      const batch = outgoing[0];
+      while (posted < batch.length) {
+        nativePort.postMessage(batch[posted++]);
+        if (++count % 32 === 0 && performance.now() >= until) return schedulePump();
+      }
+      outgoing.shift();
+      posted = 0;
+    }
   }
 
+  function schedulePump(): void {
+    if (pumpScheduled) return;
+    pumpScheduled = true;
+    resume.port2.postMessage(null);
+  }
+
+  function enqueue(texts: EventBatch): void {
+    if (!nativePort || texts.length === 0) return;
+    outgoing.push(texts);
+    if (!pumpScheduled) pump();
+  }
+
+  /** Drops every event not yet posted: they belong to a worker that is gone. */
+  function dropQueued(): void {
+    outgoing = [];
+    posted = 0;
+    // A pump still scheduled finds nothing; what is sent next goes out at once.
+    pumpScheduled = false;
+  }
+
+  function send(event: object): void {
+    enqueue([eventText(event)]);
+  }
+
+  /** A worker message: a batch of event texts, a single text, or any other value, wrapped as an event. */
   function forward(data: unknown): void {
-    if (typeof data === 'string') nativePort?.postMessage(data);
+    if (Array.isArray(data)) enqueue(data.map((item: unknown) => (typeof item === 'string' ? item : eventText(item as object))));
+    else if (typeof data === 'string') enqueue([data]);
     else send(data as object);
   }
 
@@ -37,6 +87,7 @@ import { parseRequest, type EngineRequest } from './requests';
   function stopWorker(): void {
     worker?.terminate();
     worker = null;
+    dropQueued();
   }
 
   function rebuildWorker(runId?: unknown): void {
@@ -55,8 +106,19 @@ import { parseRequest, type EngineRequest } from './requests';
     nativePort = null;
   }
 
-  const REQUESTS = new Map<string, (request: EngineRequest) => void>([
-    ['run', (request) => worker?.postMessage(request)],
+  // A run goes to the worker as the request's own text: a structured copy of a deeply nested value
+  // fails (a throw here, or null in the worker), while a text always arrives whole. A run that still
+  // cannot be handed over is answered here, so that it ends like every other.
+  function passOn(request: EngineRequest, text: string): void {
+    try {
+      worker?.postMessage(text);
+    } catch (cause) {
+      for (const event of failedRun(request.runId, cause, 0)) send(event);
+    }
+  }
+
+  const REQUESTS = new Map<string, (request: EngineRequest, text: string) => void>([
+    ['run', passOn],
     ['cancel', (request) => rebuildWorker(request.runId)],
     ['reset', () => rebuildWorker()],
     ['release', release],
@@ -64,7 +126,7 @@ import { parseRequest, type EngineRequest } from './requests';
 
   function onRequest(event: MessageEvent): void {
     const request = parseRequest(event.data);
-    if (request) REQUESTS.get(request.type)?.(request);
+    if (request) REQUESTS.get(request.type)?.(request, event.data as string);
   }
 
   function onHandshake(event: MessageEvent): void {

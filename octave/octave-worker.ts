@@ -1,7 +1,8 @@
 // The engine worker: loads the interpreter build beside it, holds its one module for the worker's
 // life and runs each request synchronously through the build's entry point.
 import { asText } from '../lib/text';
-import { eventText, isRecord } from './protocol';
+import { describe, eventText, failedRun, isRecord, type EventBatch } from './protocol';
+import { parseRequest } from './requests';
 
 interface OctaveModule {
   _velkin_eval_json?: unknown;
@@ -25,17 +26,43 @@ interface WorkerScope {
 
 const scope: WorkerScope = self;
 const NOT_READY = 'Octave 内核尚未就绪或已有任务正在运行。\n';
+/** During a run, events are batched in windows of this length... */
+const BATCH_MS = 4;
+/** ...of which the first this many go out one message each, so that a short burst never waits... */
+const SINGLE_EVENTS = 16;
+/** ...and a batch goes out when it holds this many. */
+const BATCH_EVENTS = 1024;
 let octaveModule: OctaveModule | null = null;
 let activeRunId: unknown = null;
+let running = false;
 
-function send(event: object): void {
-  scope.postMessage(eventText(event));
+/** Event texts not yet posted, and the batch window they fall in. */
+let outbox: EventBatch = [];
+let windowStart = -Infinity;
+let windowEvents = 0;
+
+function flush(): void {
+  if (outbox.length === 0) return;
+  scope.postMessage(outbox);
+  outbox = [];
 }
 
-/** The cause's message, or the cause itself as text when it has none. */
-function describe(cause: unknown): string {
-  const message = typeof cause === 'object' && cause !== null ? (cause as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : String(cause);
+/**
+ * Queues an event for the host. Outside a run it goes out at once. During a run, which holds the
+ * worker, a flood would otherwise cost the host one task per event: the first events of each window
+ * go out singly, the rest together with the first event of a later window, when the batch is full,
+ * or at the run's end.
+ */
+function send(event: object): void {
+  outbox.push(eventText(event));
+  if (!running) return flush();
+  const now = performance.now();
+  if (now - windowStart >= BATCH_MS) {
+    windowStart = now;
+    windowEvents = 0;
+  }
+  windowEvents += 1;
+  if (windowEvents <= SINGLE_EVENTS || outbox.length >= BATCH_EVENTS) flush();
 }
 
 const moduleOptions: ModuleOptions = {
@@ -65,27 +92,28 @@ function refuse(runId: unknown): void {
 
 function evaluate(module: OctaveModule, request: Record<string, unknown>): void {
   const runId = request.runId;
-  const limits = request.limits === undefined || request.limits === null ? '{}' : JSON.stringify(request.limits);
   activeRunId = runId;
+  running = true;
   const started = performance.now();
   const elapsedMs = () => Math.round(performance.now() - started);
   try {
+    const limits = request.limits === undefined || request.limits === null ? '{}' : JSON.stringify(request.limits);
     module.ccall('velkin_eval_json', null, ['string', 'string', 'string'], [runId, request.code, limits]);
     send({ type: 'finished', runId, success: true, elapsedMs: elapsedMs() });
   } catch (cause) {
-    const message = describe(cause);
-    const error = { kind: 'INTERNAL', friendlyMessage: '本地运行内核执行失败', message };
-    send({ type: 'stderr', runId, text: message + '\n', error });
-    send({ type: 'finished', runId, success: false, elapsedMs: elapsedMs() });
+    for (const event of failedRun(runId, cause, elapsedMs())) send(event);
   } finally {
     activeRunId = null;
+    running = false;
+    flush();
   }
 }
 
+/** The host passes each run request on as the JSON text it received, which no nesting depth stops. */
 function onRun(event: MessageEvent): void {
-  const request: unknown = event.data;
-  if (!isRecord(request) || request.version !== 1 || request.type !== 'run') return;
-  if (!octaveModule || activeRunId !== null) refuse(request.runId);
+  const request = parseRequest(event.data);
+  if (!request || request.type !== 'run') return;
+  if (!octaveModule || running) refuse(request.runId);
   else evaluate(octaveModule, request);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HANDSHAKE, LOADED, connect, events, expectQuiet, openEngine, received, waitFor } from './harness';
+import { HANDSHAKE, LOADED, connect, expectUnconnected, openEngine, received, waitFor } from './harness';
 
 test('a handshake from the asset origin with the text and one port connects the engine', async ({ page }) => {
   await openEngine(page, 'engine-build');
@@ -22,7 +22,7 @@ for (const first of REJECTED) {
     await openEngine(page, 'engine-build');
     await connect(page, first.data, first.ports);
     await connect(page);
-    await expectQuiet(page, 400);
+    await expectUnconnected(page, 2);
   });
 }
 
@@ -47,7 +47,6 @@ test('a handshake from another origin is refused, and so is a correct one after 
     (window as unknown as { keep: unknown }).keep = channel;
   }, HANDSHAKE);
   await connect(page);
-  await expectQuiet(page, 400);
+  await expectUnconnected(page, 2);
   expect(await foreign!.title()).not.toBe('answered');
-  expect(await events(page)).toEqual([]);
 });

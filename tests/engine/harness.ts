@@ -1,5 +1,5 @@
 // Drives tests/fixtures/engine-harness: a page in the shell's place that frames the engine host.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 import settings from '../../settings.json' with { type: 'json' };
 
 export interface EngineEvent {
@@ -23,9 +23,19 @@ interface Harness {
   received: Received[];
 }
 
+/** What the engine page has done so far, counted in its frame from before its script runs. */
+export interface EngineTrace {
+  /** window messages dispatched to the page (its handshake listener decides within that dispatch) */
+  messages: number;
+  /** workers started, and workers terminated */
+  workers: number;
+  terminated: number;
+}
+
 declare global {
   interface Window {
     harness: Harness;
+    engineTrace?: EngineTrace;
   }
 }
 
@@ -38,8 +48,59 @@ export function enginePath(build?: string): string {
   return build ? `/__fixture/${build}/octave/engine.html` : '/octave/engine.html';
 }
 
+/** Counts, in every engine page the browser page opens from now on, what `EngineTrace` holds. */
+export async function traceEngine(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!location.pathname.endsWith('/engine.html')) return;
+    const trace = { messages: 0, workers: 0, terminated: 0 };
+    window.engineTrace = trace;
+    const Original = Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        trace.workers += 1;
+      }
+      terminate(): void {
+        trace.terminated += 1;
+        super.terminate();
+      }
+    };
+    addEventListener('message', () => {
+      trace.messages += 1;
+    });
+  });
+}
+
+/** The framed engine page. */
+export function engineFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => f.url().endsWith('/engine.html'));
+  if (!frame) throw new Error('the harness has not framed the engine page');
+  return frame;
+}
+
+/** Waits until the engine page's trace has reached every count given, then returns the whole trace. */
+export async function engineReached(page: Page, counts: Partial<EngineTrace>): Promise<EngineTrace> {
+  const frame = engineFrame(page);
+  await frame.waitForFunction((c) => {
+    const t = window.engineTrace;
+    return !!t && Object.entries(c).every(([k, v]) => t[k as keyof EngineTrace] >= v);
+  }, counts);
+  return frame.evaluate(() => ({ ...window.engineTrace! }));
+}
+
+/**
+ * Proves that the window messages posted so far left the engine page unconnected: once the page has
+ * taken them all, no worker was started (a handshake it accepts starts one at once), so no event can
+ * ever come, and none has.
+ */
+export async function expectUnconnected(page: Page, messages: number): Promise<void> {
+  expect(await engineReached(page, { messages })).toEqual({ messages, workers: 0, terminated: 0 });
+  expect(await received(page)).toEqual([]);
+}
+
 /** Opens the harness on the asset origin with the engine page framed, not yet connected. */
 export async function openEngine(page: Page, build?: string): Promise<void> {
+  await traceEngine(page);
   await page.goto('/__fixture/engine-harness/index.html');
   await page.evaluate((src) => window.harness.open(src), enginePath(build));
 }
@@ -92,13 +153,6 @@ export async function run(page: Page, runId: string, code: string, extra: object
   await send(page, { version: 1, type: 'run', runId, code, ...extra });
   const list = await waitFor(page, { type: 'finished', runId });
   return list.filter((e) => e.runId === runId);
-}
-
-/** Lets ms of real time pass in the harness and checks that no port message arrived meanwhile. */
-export async function expectQuiet(page: Page, ms: number): Promise<void> {
-  const before = (await received(page)).length;
-  await page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
-  expect((await received(page)).slice(before)).toEqual([]);
 }
 
 /** The `finished` event of a run, whatever its elapsed time. */

@@ -1,16 +1,28 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { enginePath } from './harness';
 
-test('the engine page is empty but for its script and allows nothing but its own origin', async ({ page }) => {
+test('the engine page shows nothing: a main landmark with a heading for screen readers only, and its script', async ({ page }) => {
+  await page.goto(enginePath());
+  expect(await page.evaluate(() => [...document.body.children].map((e) => e.outerHTML))).toEqual([
+    '<main><h1 class="visually-hidden" lang="en">Local Octave Worker Host</h1></main>',
+    '<script src="engine-host.js"></script>',
+  ]);
+  const heading = page.getByRole('main').getByRole('heading', { level: 1, name: 'Local Octave Worker Host' });
+  await expect(heading).toBeAttached();
+  // The page's own style block is allowed by its hash: the heading takes one clipped pixel.
+  expect(await heading.boundingBox()).toMatchObject({ width: 1, height: 1 });
+  expect(await heading.evaluate((h) => getComputedStyle(h).clip)).toBe('rect(0px, 0px, 0px, 0px)');
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+});
+
+test('the engine page allows nothing but its own origin and its own style block', async ({ page }) => {
   const violations: string[] = [];
   await page.exposeFunction('reportViolation', (d: string) => violations.push(d));
   await page.goto(enginePath());
   expect(await page.title()).toBe('Local Octave Worker Host');
   expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
   expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
-  expect(await page.evaluate(() => [...document.body.children].map((e) => e.outerHTML))).toEqual([
-    '<script src="engine-host.js"></script>',
-  ]);
   const outcome = await page.evaluate(async () => {
     document.addEventListener('securitypolicyviolation', (e) =>
       (window as unknown as { reportViolation(d: string): void }).reportViolation(e.effectiveDirective),

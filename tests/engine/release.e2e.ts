@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildAll } from '../../scripts/build.mjs';
 import { readSettings } from '../../scripts/settings.mjs';
-import { HANDSHAKE, LOADED, connect, received, waitFor } from './harness';
+import { HANDSHAKE, LOADED, connect, expectUnconnected, traceEngine, waitFor } from './harness';
 
 const settings = readSettings();
 const RELEASE_ORIGIN = settings.assetOrigin;
@@ -42,28 +42,11 @@ function serveFrom(prefix: string) {
 
 /** Opens the harness at `origin` + prefix with the release engine page framed from the same place. */
 async function openRelease(page: Page, origin: string, prefix: string): Promise<void> {
-  // Counts the workers a frame starts and the window messages it receives, in every frame.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __workers: number; __messages: number };
-    w.__workers = 0;
-    w.__messages = 0;
-    const Original = Worker;
-    window.Worker = class extends Original {
-      constructor(url: string | URL, options?: WorkerOptions) {
-        super(url, options);
-        w.__workers += 1;
-      }
-    };
-    addEventListener('message', () => {
-      w.__messages += 1;
-    });
-  });
+  await traceEngine(page);
   await page.route(`${origin}${prefix}**`, serveFrom(prefix));
   await page.goto(`${origin}${prefix}harness/index.html`);
   await page.evaluate((src) => window.harness.open(src), `${prefix}engine.html`);
 }
-
-const engineFrame = (page: Page) => page.frames().find((f) => f.url().endsWith('/engine.html'))!;
 
 test('the release engine host accepts the handshake from the secure asset origin', async ({ page }) => {
   await openRelease(page, RELEASE_ORIGIN, '/assets/octave/');
@@ -76,9 +59,5 @@ test('the release engine host accepts the handshake from the secure asset origin
 test('the release engine host ignores the handshake from the preview loopback origin', async ({ page }) => {
   await openRelease(page, settings.previewOrigin, '/__release/octave/');
   await connect(page, HANDSHAKE);
-  const engine = engineFrame(page);
-  // Once the handshake message has been dispatched in the engine page, its one-shot listener has decided.
-  await engine.waitForFunction(() => (window as unknown as { __messages: number }).__messages === 1);
-  expect(await engine.evaluate(() => (window as unknown as { __workers: number }).__workers)).toBe(0);
-  expect(await received(page)).toEqual([]);
+  await expectUnconnected(page, 1);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { LOADED, NOT_READY, after, connect, connectedEngine, finished, openEngine, run, waitFor } from './harness';
+import { LOADED, NOT_READY, after, connect, connectedEngine, finished, openEngine, postRaw, run, waitFor } from './harness';
 
 test("a run streams the build's output and events in order and ends with finished", async ({ page }) => {
   await connectedEngine(page);
@@ -132,4 +132,49 @@ test('an error that escapes the worker is engine_unavailable from the host, and 
     reason: expect.stringMatching(/^Octave Worker 初始化失败：.*stray timer/),
   });
   expect((await run(page, 'next', 'disp(9)'))[0].text).toBe('9\n');
+});
+
+test('a run nested thousands deep reaches the build whole and ends in its events', async ({ page }) => {
+  await connectedEngine(page);
+  // 3 000 levels once arrived in the worker as null, 5 000 made the host's hand-over throw.
+  for (const depth of [3000, 5000, 100_000]) {
+    const nested = '{"a":['.repeat(depth) + ']}'.repeat(depth);
+    const cases: [string, string][] = [
+      ['limits', nested],
+      ['extra', '{}'],
+    ];
+    for (const [field, handedOn] of cases) {
+      const runId = `${field}-${depth}`;
+      await postRaw(page, [`{"version":1,"type":"run","runId":"${runId}","code":"fixture_limits","${field}":${nested}}`]);
+      const list = (await waitFor(page, { type: 'finished', runId })).filter((e) => e.runId === runId);
+      expect(list.map((e) => e.type)).toEqual(['stdout', 'workspace', 'finished']);
+      expect(list[0].text === handedOn + '\n', runId).toBe(true);
+      expect(list[2]).toEqual(finished(runId, true));
+    }
+  }
+});
+
+test('a run the host cannot hand to its worker ends in the INTERNAL error pair, and the engine keeps serving', async ({ page }) => {
+  await page.addInitScript(() => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own worker below
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown) {
+      if (typeof message === 'string' && message.includes('"unsendable"'))
+        throw new DOMException('Data cannot be cloned, out of memory.', 'DataCloneError');
+      post.call(this, message);
+    };
+  });
+  await connectedEngine(page);
+  const message = 'Data cannot be cloned, out of memory.';
+  expect(await run(page, 'unsendable', 'disp(1)')).toEqual([
+    {
+      version: 1,
+      type: 'stderr',
+      runId: 'unsendable',
+      text: message + '\n',
+      error: { kind: 'INTERNAL', friendlyMessage: '本地运行内核执行失败', message },
+    },
+    { version: 1, type: 'finished', runId: 'unsendable', success: false, elapsedMs: 0 },
+  ]);
+  expect((await run(page, 'next', 'disp(2)'))[0].text).toBe('2\n');
 });
