@@ -1,5 +1,6 @@
 // The shell's side of the engine host: the handshake with one transferred port, a panel that sends
 // run, cancel, reset and release, and every event written to the log as it arrives.
+import { VERSION } from '../../octave/protocol';
 import { assetOrigin, engineHandshake } from '../../settings';
 import type { ShellBridge, ShellContext } from '../types';
 
@@ -49,7 +50,7 @@ function connect(win: Window, ctx: ShellContext, status: HTMLElement): void {
 
 function send(ctx: ShellContext, request: object): void {
   if (!port) return;
-  const text = JSON.stringify({ version: 1, ...request });
+  const text = JSON.stringify({ version: VERSION, ...request });
   port.postMessage(text);
   ctx.log('→ ' + text);
 }
