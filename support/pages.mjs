@@ -1,7 +1,37 @@
 // @ts-check
 // Quick runner, code gallery, document viewer and articles.
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+
+/** @param {string} text */
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The quick runner's policy: its own scripts and the learner's code (compiled at run time), its
+ * markup's own handlers and style block by hash, its own styles and fonts, and nothing else: no
+ * connections, frames, forms, plug-ins or a base.
+ * @param {string} html  the page as written out
+ * @param {string} origin  the page's origin
+ * @param {string} matrixScriptUrl  where the page loads the matrix functions from
+ */
+export function runnerPolicy(html, origin, matrixScriptUrl) {
+  const handlers = [...html.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => sha256(m[1]));
+  const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => sha256(m[1]));
+  const matrixOrigin = new URL(matrixScriptUrl, origin + '/').origin;
+  const scripts = ["'self'", ...(matrixOrigin === origin ? [] : [matrixOrigin]), "'unsafe-eval'", "'unsafe-hashes'", ...new Set(handlers)];
+  return [
+    "default-src 'none'",
+    `script-src ${scripts.join(' ')}`,
+    `style-src 'self' ${[...new Set(styles)].join(' ')}`,
+    "font-src 'self'",
+    "connect-src 'none'",
+    "frame-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+    "object-src 'none'",
+  ].join('; ');
+}
 
 /**
  * Writes the quick runner page with the default script in its editor.
@@ -11,10 +41,12 @@ async function runnerPage(ctx) {
   const { DEFAULT_SCRIPT } = /** @type {typeof import('./runner/examples.ts')} */ (await ctx.loadTs('support/runner/examples.ts'));
   const { escapeHtml } = /** @type {typeof import('../lib/html.ts')} */ (await ctx.loadTs('lib/html.ts'));
   const html = await readFile(path.join(ctx.root, 'support/runner/index.html'), 'utf8');
-  const filled = ctx.fillSettings(html, 'support/runner/index.html');
+  const filled = ctx.fillSettings(html, 'support/runner/index.html').replace('<!--default-script-->', () => escapeHtml(DEFAULT_SCRIPT));
+  const policy = runnerPolicy(filled, ctx.settings.assetOrigin, ctx.settings.matrixScriptUrl);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
   await ctx.writeFile(
     'index.html',
-    filled.replace('<!--default-script-->', () => escapeHtml(DEFAULT_SCRIPT)),
+    filled.replace('<!--content-security-policy-->', () => meta),
   );
   // the matrix-function script sits wherever the settings say the page loads it from
   await ctx.bundle({ entry: 'support/runner/matrix-script.ts', out: ctx.settings.matrixScriptUrl });

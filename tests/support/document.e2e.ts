@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadSettings } from '../../scripts/settings.mjs';
+import { OFF_SITE, refusedDirectives, watchPage } from './policy';
 
 const VIEWER = '/document/index.html';
 
@@ -156,32 +156,7 @@ test('in the shell stand-in the viewer gets a document and follows the look swit
   await expect(page.locator('#log')).toContainText('useLightTheme()');
 });
 
-const PAGE_ORIGIN = loadSettings().assetOrigin;
-const OFF_SITE = 'https://tracker.example';
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
-interface Watch {
-  offSite: string[];
-  violations: () => Promise<string[]>;
-}
-
-/** Records (and refuses) every request off the page's origin, and every content security policy report. */
-async function watchPage(page: Page): Promise<Watch> {
-  const offSite: string[] = [];
-  await page.route(
-    (url) => url.origin !== PAGE_ORIGIN && url.protocol !== 'data:',
-    (route) => {
-      offSite.push(route.request().url());
-      return route.abort();
-    },
-  );
-  await page.addInitScript(() => {
-    const w = window as unknown as { __violations: string[] };
-    w.__violations = [];
-    document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
-  });
-  return { offSite, violations: () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations) };
-}
 
 // The sanitizer parses the markup in an inert document under the page's policy, which reports the
 // <base> and the event handlers found there before they are taken out; the markup checks cover those.
@@ -359,7 +334,7 @@ test('the page policy alone stops loads, connections, inline scripts, frames, fo
   }, OFF_SITE);
   expect(outcome).toEqual({ fetched: 'refused', base: true });
   await expect
-    .poll(async () => new Set((await watch.violations()).map((v) => v.split(' ')[0])))
+    .poll(() => refusedDirectives(watch))
     .toEqual(new Set(['img-src', 'script-src-elem', 'style-src-elem', 'frame-src', 'base-uri', 'form-action', 'connect-src']));
   expect(await ran(page)).toBeUndefined();
   expect(watch.offSite).toEqual([]);
