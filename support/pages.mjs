@@ -60,6 +60,7 @@ export default {
     { entry: 'support/runner/main.ts', out: 'support/runner.js' },
     { entry: 'support/gallery/main.ts', out: 'support/gallery.js' },
     { entry: 'support/document/main.ts', out: 'document/viewer.js' },
+    { entry: 'support/document/render-worker.ts', out: 'document/render-worker.js' },
   ],
   files: [
     { from: 'support/gallery/anli.html', to: 'anli.html' },
