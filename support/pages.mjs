@@ -52,6 +52,33 @@ async function runnerPage(ctx) {
   await ctx.bundle({ entry: 'support/runner/matrix-script.ts', out: ctx.settings.matrixScriptUrl });
 }
 
+const ARTICLES = ['ai', 'lujing'];
+const SLOT = /<!--slot:([\w-]+)-->/g;
+
+/**
+ * Writes each article into the articles' shared page frame: every slot of the frame gets the
+ * article's template of that name; a slot without its template, or a template without its slot, is
+ * a build error.
+ * @param {import('../scripts/build.mjs').BuildContext} ctx
+ */
+async function articlePages(ctx) {
+  const frame = await readFile(path.join(ctx.root, 'support/articles/frame.html'), 'utf8');
+  const slots = new Set([...frame.matchAll(SLOT)].map((m) => m[1]));
+  for (const name of ARTICLES) {
+    const file = `support/articles/${name}.html`;
+    const text = await readFile(path.join(ctx.root, file), 'utf8');
+    const parts = new Map([...text.matchAll(/<template data-slot="([\w-]+)">\n?([\s\S]*?)\n?<\/template>/g)].map((m) => [m[1], m[2]]));
+    const missing = [...slots].filter((s) => !parts.has(s));
+    const extra = [...parts.keys()].filter((s) => !slots.has(s));
+    if (missing.length || extra.length)
+      throw new Error(`${file}: slots missing ${missing.join(', ') || 'none'}, unknown ${extra.join(', ') || 'none'}`);
+    await ctx.writeFile(
+      `${name}.html`,
+      frame.replace(SLOT, (_, slot) => String(parts.get(slot))),
+    );
+  }
+}
+
 const KATEX = 'node_modules/katex/dist';
 
 /** @type {import('../scripts/build.mjs').Manifest} */
@@ -64,8 +91,6 @@ export default {
   ],
   files: [
     { from: 'support/gallery/anli.html', to: 'anli.html' },
-    { from: 'support/articles/ai.html', to: 'ai.html' },
-    { from: 'support/articles/lujing.html', to: 'lujing.html' },
     { from: 'support/articles/article.css', to: 'support/article.css' },
     { from: 'support/document/index.html', to: 'document/index.html' },
     { from: 'support/document/markdown.css', to: 'document/markdown.css' },
@@ -76,5 +101,7 @@ export default {
   ],
   dirs: [{ from: `${KATEX}/fonts`, to: 'document/fonts', filter: (rel) => !rel.includes('.') || rel.endsWith('.woff2') }],
   tailwind: [{ input: 'support/pages.tailwind.css', out: 'support/pages.css' }],
-  generate: runnerPage,
+  generate: async (ctx) => {
+    await Promise.all([runnerPage(ctx), articlePages(ctx)]);
+  },
 };
