@@ -15,7 +15,7 @@ const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').di
  * @param {string} origin  the page's origin
  * @param {string} matrixScriptUrl  where the page loads the matrix functions from
  */
-export function runnerPolicy(html, origin, matrixScriptUrl) {
+function runnerPolicy(html, origin, matrixScriptUrl) {
   const handlers = [...html.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => sha256(m[1]));
   const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => sha256(m[1]));
   const matrixOrigin = new URL(matrixScriptUrl, origin + '/').origin;

@@ -1,5 +1,6 @@
-// Bounds the learner's loops: every loop body of the script starts with a call of a check that ends
-// the run once it has passed its time limit, so that `while (true) {}` cannot hang the page.
+// Bounds the learner's loops: every loop body of the script starts with a countdown that now and then
+// looks at the clock and ends the run once it has passed its time limit, so that `while (true) {}`
+// cannot hang the page.
 import { parse, type Node } from 'acorn';
 
 /** How long one run (or one later task of the learner's code, such as a timer) may take. */
@@ -40,18 +41,25 @@ function visit(node: Node, found: (n: Node & { body?: Node }) => void): void {
 
 const isNode = (x: unknown): x is Node => typeof x === 'object' && x !== null && typeof (x as { type?: unknown }).type === 'string';
 
-/** A name for the check that the code does not use anywhere (so it cannot be shadowed). */
+/**
+ * A name that the code does not use anywhere (so it cannot be shadowed): the countdown's, and with
+ * `Read` after it the clock's.
+ */
 export function checkName(code: string): string {
-  let name = 'loopCheck$';
+  let name = 'loopCount$';
   while (code.includes(name)) name += '$';
   return name;
 }
 
 /**
- * The script with a call of `check` at the start of every loop body; a body that is a single
- * statement is wrapped in braces. Throws the parser's SyntaxError for code that does not parse.
+ * The script with the countdown `count` at the start of every loop body, which calls `${count}Read`
+ * (a parameter of the compiled function) when it runs out; a body that is a single statement is
+ * wrapped in braces. The countdown is a variable of the script's own function, declared at its end so
+ * that a "use strict" at its start stays a directive. Throws the parser's SyntaxError for code that
+ * does not parse.
  */
-export function guardLoops(code: string, check: string): string {
+export function guardLoops(code: string, count: string): string {
+  const check = `if(!(--${count}>0))${count}=${count}Read();`;
   const program = parse(PREFIX + code + SUFFIX, { ecmaVersion: 'latest', sourceType: 'script' });
   const inserts: Insert[] = [];
   visit(program, (node) => {
@@ -59,9 +67,9 @@ export function guardLoops(code: string, check: string): string {
     const body = node.body;
     const start = body.start - PREFIX.length;
     if (body.type === 'BlockStatement') {
-      inserts.push({ at: start + 1, text: `${check}();`, closes: false });
+      inserts.push({ at: start + 1, text: check, closes: false });
     } else {
-      inserts.push({ at: start, text: `{${check}();`, closes: false });
+      inserts.push({ at: start, text: `{${check}`, closes: false });
       inserts.push({ at: body.end - PREFIX.length, text: '}', closes: true });
     }
   });
@@ -72,27 +80,26 @@ export function guardLoops(code: string, check: string): string {
     out += code.slice(from, at) + text;
     from = at;
   }
-  return out + code.slice(from);
+  return `${out}${code.slice(from)}\nvar ${count};`;
 }
 
 // The clock is read about once a millisecond, however fast or slow the loop's iterations are.
 const MAX_STRIDE = 1024;
 
 /**
- * The time limit of the learner's code. `run` bounds one run; a check called outside a run (from a
- * timer the code started) bounds the task it runs in, which ends at the next turn of the event loop.
+ * The time limit of the learner's code. `run` bounds one run; a look at the clock outside a run (from
+ * a timer the code started) bounds the task it runs in, which ends at the next turn of the event loop.
  */
 export class RunClock {
-  private deadline = 0;
   private active = false;
-  private calls = 0;
   private stride = 1;
   private lastRead = 0;
+  private deadline = 0;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
   run<T>(body: () => T): T {
-    this.start();
+    this.start(this.now());
     try {
       return body();
     } finally {
@@ -100,29 +107,27 @@ export class RunClock {
     }
   }
 
-  /** The check the learner's loops call. */
-  readonly check = (): void => {
-    if (--this.calls > 0) return;
+  /**
+   * Looks at the clock for the learner's loops and gives how many iterations may pass before the
+   * next look: about one look a millisecond, however fast or slow the iterations are.
+   */
+  readonly read = (): number => {
     const now = this.now();
     if (!this.active) {
       this.start(now);
       setTimeout(() => (this.active = false), 0);
-      return;
+      return 1;
     }
-    if (now > this.deadline) {
-      this.calls = 0;
-      throw new RunTimeLimit();
-    }
+    if (now > this.deadline) throw new RunTimeLimit();
     this.stride = now - this.lastRead < 1 ? Math.min(this.stride * 2, MAX_STRIDE) : Math.max(this.stride >> 1, 1);
     this.lastRead = now;
-    this.calls = this.stride;
+    return this.stride;
   };
 
-  private start(now = this.now()): void {
+  private start(now: number): void {
     this.active = true;
     this.deadline = now + RUN_LIMIT_MS;
     this.lastRead = now;
     this.stride = 1;
-    this.calls = 1;
   }
 }

@@ -11,7 +11,7 @@ const timeText = () => byId('execution-time');
 const runStatus = () => byId('run-status');
 const clock = new RunClock();
 
-type Script = (show: typeof disp, check: () => void) => void;
+type Script = (show: typeof disp, read: () => number) => void;
 
 function disp(value?: unknown): void {
   const shown = formatDisplay(value);
@@ -51,17 +51,17 @@ function errorMessage(err: unknown): string {
  * own message.
  */
 function compile(code: string): Script {
-  const check = checkName(code);
+  const count = checkName(code);
   let guarded: string;
   try {
-    guarded = guardLoops(code, check);
+    guarded = guardLoops(code, count);
   } catch (err) {
     // eslint-disable-next-line @typescript-eslint/no-implied-eval
     new Function('disp', code);
     throw err;
   }
   // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  return new Function('disp', check, guarded) as Script;
+  return new Function('disp', `${count}Read`, guarded) as Script;
 }
 
 function runCode(): void {
@@ -71,7 +71,7 @@ function runCode(): void {
   timeText().textContent = '';
   const started = performance.now();
   try {
-    clock.run(() => compile(code)(disp, clock.check));
+    clock.run(() => compile(code)(disp, clock.read));
     const elapsed = performance.now() - started;
     out.append('\n', span('✓ 执行完成', 'text-green-400'));
     timeText().textContent = `耗时: ${elapsed.toFixed(2)}ms`;

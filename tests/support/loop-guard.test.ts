@@ -4,13 +4,14 @@ import { checkName, guardLoops, RUN_LIMIT_MS, RunClock, RunTimeLimit } from '../
 /** Runs guarded code as the runner does, with a check that gives up after `limit` calls. */
 function runGuarded(code: string, limit = 10_000): { result: unknown; checks: number } {
   let checks = 0;
-  const check = () => {
+  const read = () => {
     if (++checks > limit) throw new RunTimeLimit();
+    return 1;
   };
   const name = checkName(code);
   // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  const script = new Function('disp', name, guardLoops(code, name)) as (show: () => void, c: () => void) => unknown;
-  const result = script(() => undefined, check);
+  const script = new Function('disp', `${name}Read`, guardLoops(code, name)) as (show: () => void, r: () => number) => unknown;
+  const result = script(() => undefined, read);
   return { result, checks };
 }
 
@@ -49,6 +50,8 @@ describe('guarded code computes what it computed before', () => {
     { code: 'const s = "while (true) {}"; return s + `for(;;){${1 + 1}}`;', result: 'while (true) {}for(;;){2}' },
     { code: '// for (;;) {}\nreturn /for\\(;;\\)/.test("for(;;)");', result: true },
     { code: 'return typeof new.target;', result: 'undefined' },
+    { code: '"use strict"; try { undeclared = 1; } catch (e) { return e.name; } return "sloppy";', result: 'ReferenceError' },
+    { code: 'const f = () => { let n = 0; while (n < 3) n++; return n; }; return f() + f();', result: 6 },
   ];
   for (const { code, result } of CASES) {
     it(code, () => {
@@ -61,8 +64,8 @@ describe('guarded code computes what it computed before', () => {
   });
 
   it('a name for the check that the code does not already use', () => {
-    expect(checkName('x = 1;')).toBe('loopCheck$');
-    expect(checkName('loopCheck$ = 1; loopCheck$$ = 2;')).toBe('loopCheck$$$');
+    expect(checkName('x = 1;')).toBe('loopCount$');
+    expect(checkName('loopCount$ = 1; loopCount$$ = 2;')).toBe('loopCount$$$');
   });
 
   it("code that does not parse is the parser's SyntaxError", () => {
@@ -73,41 +76,37 @@ describe('guarded code computes what it computed before', () => {
   });
 });
 
+/** Iterates as a guarded loop does, calling `step` until the clock ends it; gives the iterations. */
+function spin(clock: RunClock, step: () => void): number {
+  let count = 0;
+  let iterations = 0;
+  for (;;) {
+    if (!(--count > 0)) count = clock.read();
+    step();
+    iterations++;
+  }
+  return iterations;
+}
+
 describe('the run clock', () => {
-  it('ends a run that passes its limit, reading the clock less often while iterations are fast', () => {
+  it('ends a run that passes its limit, looking at the clock less often while iterations are fast', () => {
     let now = 0;
     let reads = 0;
     const clock = new RunClock(() => (reads++, now));
     let iterations = 0;
-    expect(() =>
-      clock.run(() => {
-        for (;;) {
-          clock.check();
-          iterations++;
-          now += 0.001;
-        }
-      }),
-    ).toThrow(RunTimeLimit);
+    expect(() => clock.run(() => spin(clock, () => ((now += 0.001), iterations++)))).toThrow(RunTimeLimit);
     expect(now).toBeGreaterThan(RUN_LIMIT_MS);
     expect(now).toBeLessThan(RUN_LIMIT_MS + 2);
     expect(reads).toBeLessThan(iterations / 100);
   });
 
-  it('reads the clock at every iteration while they are slow, and a new run starts afresh', () => {
+  it('looks at every iteration while they are slow, and a new run starts afresh', () => {
     let now = 0;
     const clock = new RunClock(() => now);
     let iterations = 0;
-    expect(() =>
-      clock.run(() => {
-        for (;;) {
-          clock.check();
-          iterations++;
-          now += 1000;
-        }
-      }),
-    ).toThrow(RunTimeLimit);
+    expect(() => clock.run(() => spin(clock, () => ((now += 1000), iterations++)))).toThrow(RunTimeLimit);
     expect(iterations).toBe(RUN_LIMIT_MS / 1000 + 1);
-    expect(clock.run(() => (clock.check(), 'ok'))).toBe('ok');
+    expect(() => clock.run(() => clock.read())).not.toThrow();
   });
 
   it('bounds a later task of the code by itself, and the task after it afresh', () => {
@@ -115,11 +114,11 @@ describe('the run clock', () => {
     try {
       let now = 0;
       const clock = new RunClock(() => now);
-      clock.check();
+      clock.read();
       now += RUN_LIMIT_MS + 1;
-      expect(() => clock.check()).toThrow(RunTimeLimit);
+      expect(() => clock.read()).toThrow(RunTimeLimit);
       vi.runAllTimers();
-      expect(() => clock.check()).not.toThrow();
+      expect(() => clock.read()).not.toThrow();
     } finally {
       vi.useRealTimers();
     }
