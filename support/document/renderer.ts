@@ -24,3 +24,8 @@ function highlight(code: string, lang: string): string {
 export const md: MarkdownIt = new MarkdownIt({ html: true, highlight });
 md.use(katex, { throwOnError: false, errorColor: '#cc0000' } as Parameters<typeof katex>[1]);
 useAlerts(md);
+// a table wider than the page scrolls in its own box, so the keyboard can reach it
+md.renderer.rules.table_open = (tokens, idx, options, _env, self) => {
+  tokens[idx].attrSet('tabindex', '0');
+  return self.renderToken(tokens, idx, options);
+};

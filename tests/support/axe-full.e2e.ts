@@ -4,13 +4,12 @@ import axe from 'axe-core';
 import { FULL_DOCUMENT } from '../a11y/documents';
 
 // The support pages under every rule axe has, experimental ones and best practice included, in the
-// states a learner reaches. Any violation at any impact fails, except the rules listed per page.
+// states a learner reaches. Any violation at any impact fails; only the contrast of colours the pages
+// must keep is noted instead, element by element, with the reason.
 
 interface SupportScreen {
   name: string;
   open(page: Page): Promise<void>;
-  /** Rules that do not apply, each with the reason. */
-  rulesOff?: Record<string, string>;
   /** Elements whose colours the pages must keep as they are: their contrast findings are noted, not failed. */
   fixed?: Fixed[];
 }
@@ -48,15 +47,6 @@ async function viewerWith(page: Page, text: string, dark: boolean, shown: string
   await expect(page.locator('#content')).not.toHaveAttribute('aria-busy');
 }
 
-// The document's wide table, code blocks and display formulas scroll sideways in their own boxes and
-// hold nothing focusable; the web view gives such a box keyboard focus itself, and the viewer has no
-// say over the markup of the documents it is handed.
-const DOCUMENT_SCROLLERS = {
-  'scrollable-region-focusable': "the document's wide table, code and formulas take keyboard focus from the web view itself",
-};
-const CODE_SCROLLERS = {
-  'scrollable-region-focusable': 'the code blocks scroll sideways and take keyboard focus from the web view itself',
-};
 const RUNNER_LINES: Fixed = {
   selector: '#output .text-gray-400, #output .text-red-400',
   why: 'the running note and the error line are text-gray-400 and text-red-400 on the dark output',
@@ -83,8 +73,8 @@ const SCREENS: SupportScreen[] = [
     open: (page) => runnerAfter(page, 'disp(1);\nnoSuchFunction();', '✗ 错误'),
     fixed: [RUNNER_LINES],
   },
-  { name: 'code gallery', open: (page) => page.goto('/anli.html').then(() => undefined), rulesOff: CODE_SCROLLERS },
-  { name: 'AI article', open: (page) => page.goto('/ai.html').then(() => undefined), rulesOff: CODE_SCROLLERS },
+  { name: 'code gallery', open: (page) => page.goto('/anli.html').then(() => undefined) },
+  { name: 'AI article', open: (page) => page.goto('/ai.html').then(() => undefined) },
   { name: 'learning path article', open: (page) => page.goto('/lujing.html').then(() => undefined) },
   { name: 'user agreement', open: (page) => page.goto('/json/xieyi.html').then(() => undefined) },
   { name: 'privacy policy', open: (page) => page.goto('/json/yinsi.html').then(() => undefined), fixed: [PRIVACY_LINKS] },
@@ -97,13 +87,11 @@ const SCREENS: SupportScreen[] = [
       {
         name: `document viewer, ${look}: alerts, code, a table and formulas`,
         open: (page) => viewerWith(page, FULL_DOCUMENT, dark, '.katex'),
-        rulesOff: DOCUMENT_SCROLLERS,
         fixed,
       },
       {
         name: `document viewer, ${look}: formulas that fail to parse`,
         open: (page) => viewerWith(page, BROKEN_FORMULAS, dark, '.katex-error'),
-        rulesOff: DOCUMENT_SCROLLERS,
         fixed,
       },
       {
@@ -133,9 +121,7 @@ for (const screen of SCREENS) {
   test(`all axe rules: ${screen.name}`, async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await screen.open(page);
-    const rules = { ...ALL_RULES };
-    for (const rule of Object.keys(screen.rulesOff ?? {})) rules[rule] = { enabled: false };
-    const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
+    const { violations } = await new AxeBuilder({ page }).options({ rules: ALL_RULES }).analyze();
     const found: string[] = [];
     for (const v of violations) {
       for (const node of v.nodes) {
