@@ -11,7 +11,7 @@ import { sanitize } from './sanitize';
 /** Documents up to this length render in one go on the page. */
 const AT_ONCE_CHARS = 20_000;
 // Each step parses, appends and lays out about this long; its share of markup follows how fast it went.
-const STEP_MS = 30;
+const STEP_MS = 45;
 const MIN_STEP_CHARS = 8_000;
 const MAX_STEP_CHARS = 1_000_000;
 

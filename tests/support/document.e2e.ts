@@ -485,3 +485,36 @@ test('without its worker the viewer renders a long document on the page', async 
   await expect(content(page).locator('h2').last()).toHaveText('页面上渲染的结尾');
   await expect(content(page)).not.toHaveAttribute('aria-busy');
 });
+
+test('a long document lays out its blocks as a short one does', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 2000 });
+  await page.goto(VIEWER);
+  const blocks = [
+    '# 版式',
+    '- 松散列表\n\n  第二段\n\n- 第二项\n\n  它的第二段',
+    '> 引用一\n>\n> 引用二',
+    '<details open><summary>摘要</summary>\n\n细节段落\n\n</details>',
+    '<div>\n\n## 包在 div 里的标题\n\n段落\n\n</div>',
+    '1. 有序\n2. 列表',
+    '::: info\n提示\n:::',
+    '| a | b |\n| - | - |\n| 1 | 2 |',
+    '```matlab\nx = 1;\n```',
+    '$$x^2$$',
+    '结尾段落',
+  ].join('\n\n');
+  /** The top and height of each of the first `count` top-level blocks, as shown. */
+  const layout = (count: number) =>
+    content(page).evaluate((el, n) => {
+      const top = el.getBoundingClientRect().top;
+      return [...el.children].slice(0, n).map((c) => {
+        const r = c.getBoundingClientRect();
+        return [Math.round(r.top - top), Math.round(r.height)];
+      });
+    }, count);
+  await show(page, blocks);
+  const short = await layout(100);
+  await show(page, blocks + '\n\n' + '填充段落。'.repeat(40).concat('\n\n').repeat(200));
+  await expect(content(page)).toHaveClass(/long-document/);
+  await expect(content(page)).not.toHaveAttribute('aria-busy');
+  expect(await layout(short.length)).toEqual(short);
+});
