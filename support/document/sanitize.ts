@@ -77,9 +77,14 @@ function keepDeclaration(name: string, value: string): boolean {
   return isLocalCss(value);
 }
 
+// Words without which an inline style can neither load anything nor leave the flow (an escape could
+// spell any of them, so it counts too). The formulas' many inline styles have none.
+const STYLE_WORTH_READING = /url|image|element|cross-fade|position|z-index|\\/i;
+
 /** Drops each declaration of an inline style that loads something from another site or leaves the flow. */
 function cleanStyle(el: Element): void {
-  if (!el.hasAttribute('style')) return;
+  const text = el.getAttribute('style');
+  if (text === null || !STYLE_WORTH_READING.test(text)) return;
   const style = (el as Partial<ElementCSSInlineStyle>).style;
   if (!style) {
     el.removeAttribute('style');
