@@ -20,9 +20,13 @@ export const ALERT_ICONS: Record<string, string> = {
   ),
 };
 
-function openBox(kind: string): string {
+/** Kind name → what assistive technology calls the box. */
+export const ALERT_NAMES: Record<string, string> = { warning: '警告', info: '提示', success: '成功', error: '错误' };
+
+/** The opening of a box of the given kind, up to its content. */
+export function openBox(kind: string): string {
   const icon = ALERT_ICONS[kind].replace('<svg ', `<svg class="alert-icon alert-icon-${kind}" `);
-  return `<div class="alert-box alert-box-${kind}">${icon}\n`;
+  return `<div class="alert-box alert-box-${kind}" role="note" aria-label="${ALERT_NAMES[kind]}">${icon}\n`;
 }
 
 export function useAlerts(md: MarkdownIt): void {

@@ -4,7 +4,6 @@ import hljs from 'highlight.js/lib/common';
 import matlab from 'highlight.js/lib/languages/matlab';
 import MarkdownIt from 'markdown-it';
 import { useAlerts } from './alerts';
-import { sanitize } from './sanitize';
 
 hljs.registerLanguage('matlab', matlab);
 
@@ -25,8 +24,8 @@ function highlight(code: string, lang: string): string {
 export const md: MarkdownIt = new MarkdownIt({ html: true, highlight });
 md.use(katex, { throwOnError: false, errorColor: '#cc0000' } as Parameters<typeof katex>[1]);
 useAlerts(md);
-
-/** Renders a document to markup that keeps its raw markup but nothing that runs or reaches another site. */
-export function renderDocument(text: string): string {
-  return sanitize(md.render(text));
-}
+// a table wider than the page scrolls in its own box, so the keyboard can reach it
+md.renderer.rules.table_open = (tokens, idx, options, _env, self) => {
+  tokens[idx].attrSet('tabindex', '0');
+  return self.renderToken(tokens, idx, options);
+};

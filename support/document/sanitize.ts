@@ -67,20 +67,38 @@ function cssUrls(value: string): string[] {
 
 const isLocalCss = (value: string) => cssUrls(value).every(isLocalUrl);
 
-/** Drops each declaration of an inline style that loads something from another site. */
+// Positions that take an element out of the document's flow, where it could lie over the whole page.
+const OUT_OF_FLOW = /^(?:fixed|absolute|sticky|-webkit-sticky)$/i;
+
+/** A declaration an inline style may keep: nothing loaded from another site, nothing out of the flow. */
+function keepDeclaration(name: string, value: string): boolean {
+  if (name === 'z-index') return false;
+  if (name === 'position' && OUT_OF_FLOW.test(value.trim())) return false;
+  return isLocalCss(value);
+}
+
+// Words without which an inline style can neither load anything nor leave the flow (an escape could
+// spell any of them, so it counts too). The formulas' many inline styles have none.
+const STYLE_WORTH_READING = /url|image|element|cross-fade|position|z-index|\\/i;
+
+/** Drops each declaration of an inline style that loads something from another site or leaves the flow. */
 function cleanStyle(el: Element): void {
-  if (!el.hasAttribute('style')) return;
+  const text = el.getAttribute('style');
+  if (text === null || !STYLE_WORTH_READING.test(text)) return;
   const style = (el as Partial<ElementCSSInlineStyle>).style;
   if (!style) {
-    if (!isLocalCss(el.getAttribute('style') ?? '')) el.removeAttribute('style');
+    el.removeAttribute('style');
     return;
   }
   // the parsed declarations, escapes resolved; what the parser could not read is not applied anyway
+  let dropped = false;
   for (const name of Array.from(style)) {
-    if (!isLocalCss(style.getPropertyValue(name))) style.removeProperty(name);
+    if (keepDeclaration(name, style.getPropertyValue(name))) continue;
+    style.removeProperty(name);
+    dropped = true;
   }
-  if (style.length) el.setAttribute('style', style.cssText);
-  else el.removeAttribute('style');
+  if (!style.length) el.removeAttribute('style');
+  else if (dropped) el.setAttribute('style', style.cssText);
 }
 
 function keepAttribute(el: Element, name: string, value: string): boolean {
@@ -97,13 +115,15 @@ purify.addHook('uponSanitizeAttribute', (el, data) => {
 purify.addHook('afterSanitizeAttributes', (el) => cleanStyle(el));
 
 const PROFILE = {
+  RETURN_DOM_FRAGMENT: true as const,
   FORBID_TAGS,
   // The formulas' MathML would otherwise keep their TeX source as a stray text node inside <math>,
   // where assistive technology reads it after the formula itself.
   ADD_FORBID_CONTENTS: ['annotation'],
 };
 
-/** The rendered document's markup with everything that could run, reach another site or submit taken out. */
-export function sanitize(html: string): string {
-  return purify.sanitize(html, PROFILE);
+/** The rendered document's elements, with everything that could run, reach another site or submit taken out. */
+export function sanitize(html: string): DocumentFragment {
+  // markup that cannot be parsed at all gives nothing
+  return purify.sanitize(html, PROFILE) ?? document.createDocumentFragment();
 }

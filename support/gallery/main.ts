@@ -7,7 +7,12 @@ function card(record: GalleryRecord): HTMLElement {
   const content = make('div', 'code-content');
   const comment = make('div', 'code-comment');
   comment.append(make('p', '', record.comment));
-  content.append(make('pre', 'code-block', record.code), comment);
+  const code = make('pre', 'code-block', record.code);
+  // a block wider than the card scrolls sideways, so the keyboard can reach it
+  code.tabIndex = 0;
+  code.setAttribute('role', 'region');
+  code.setAttribute('aria-label', `${record.title} 代码`);
+  content.append(code, comment);
   box.append(make('h2', 'code-title', record.title), content);
   return box;
 }

@@ -2,11 +2,16 @@
 import { byId } from '../../lib/dom';
 import { formatDisplay } from './display';
 import { EXAMPLES } from './examples';
+import { checkName, guardLoops, RunClock } from './loop-guard';
 import { appendText, scrollToEnd, scrollToEndSoon, span } from './output';
 
 const editor = () => byId<HTMLTextAreaElement>('code');
 const output = () => byId('output');
 const timeText = () => byId('execution-time');
+const runStatus = () => byId('run-status');
+const clock = new RunClock();
+
+type Script = (show: typeof disp, read: () => number) => void;
 
 function disp(value?: unknown): void {
   const shown = formatDisplay(value);
@@ -40,6 +45,25 @@ function errorMessage(err: unknown): string {
   return textOf(message);
 }
 
+/**
+ * The learner's script as a sloppy-mode function body in the page's global scope (running it is the
+ * job), every loop checking the run's time limit. Code that does not compile fails with the engine's
+ * own message.
+ */
+function compile(code: string): Script {
+  const count = checkName(code);
+  let guarded: string;
+  try {
+    guarded = guardLoops(code, count);
+  } catch (err) {
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    new Function('disp', code);
+    throw err;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  return new Function('disp', `${count}Read`, guarded) as Script;
+}
+
 function runCode(): void {
   const code = editor().value;
   const out = output();
@@ -47,14 +71,15 @@ function runCode(): void {
   timeText().textContent = '';
   const started = performance.now();
   try {
-    // the learner's script runs as a sloppy-mode function body in the page's global scope: running it is the job
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    (new Function('disp', code) as (show: typeof disp) => void)(disp);
+    clock.run(() => compile(code)(disp, clock.read));
     const elapsed = performance.now() - started;
     out.append('\n', span('✓ 执行完成', 'text-green-400'));
     timeText().textContent = `耗时: ${elapsed.toFixed(2)}ms`;
+    runStatus().textContent = `✓ 执行完成，${timeText().textContent}`;
   } catch (err) {
-    out.append('\n', span('✗ 错误: ' + errorMessage(err), 'text-red-400'));
+    const line = '✗ 错误: ' + errorMessage(err);
+    out.append('\n', span(line, 'text-red-400'));
+    runStatus().textContent = line;
   }
   scrollToEnd(out);
 }

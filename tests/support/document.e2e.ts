@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadSettings } from '../../scripts/settings.mjs';
+import { OFF_SITE, refusedDirectives, watchPage } from './policy';
 
 const VIEWER = '/document/index.html';
 
@@ -42,6 +42,18 @@ test.describe('rendering', () => {
       await expect(svg).toHaveAttribute('aria-hidden', 'true');
       await expect(svg).toHaveCSS('color', icon);
     }
+    // each box is a note named by its kind; the icon stays out of the accessibility tree
+    for (const [kind, name] of [
+      ['warning', '警告'],
+      ['info', '提示'],
+      ['success', '成功'],
+      ['error', '错误'],
+    ]) {
+      const note = page.getByRole('note', { name, exact: true });
+      await expect(note).toHaveClass(`alert-box alert-box-${kind}`);
+      await expect(note).toHaveAccessibleName(name);
+    }
+    await expect(page.getByRole('note')).toHaveCount(4);
     await expect(content(page)).toContainText('::: Info 大写不算 :::');
     await expect(content(page)).toContainText('::: note 未知的种类 :::');
   });
@@ -156,32 +168,7 @@ test('in the shell stand-in the viewer gets a document and follows the look swit
   await expect(page.locator('#log')).toContainText('useLightTheme()');
 });
 
-const PAGE_ORIGIN = loadSettings().assetOrigin;
-const OFF_SITE = 'https://tracker.example';
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
-interface Watch {
-  offSite: string[];
-  violations: () => Promise<string[]>;
-}
-
-/** Records (and refuses) every request off the page's origin, and every content security policy report. */
-async function watchPage(page: Page): Promise<Watch> {
-  const offSite: string[] = [];
-  await page.route(
-    (url) => url.origin !== PAGE_ORIGIN && url.protocol !== 'data:',
-    (route) => {
-      offSite.push(route.request().url());
-      return route.abort();
-    },
-  );
-  await page.addInitScript(() => {
-    const w = window as unknown as { __violations: string[] };
-    w.__violations = [];
-    document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
-  });
-  return { offSite, violations: () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations) };
-}
 
 // The sanitizer parses the markup in an inert document under the page's policy, which reports the
 // <base> and the event handlers found there before they are taken out; the markup checks cover those.
@@ -359,9 +346,175 @@ test('the page policy alone stops loads, connections, inline scripts, frames, fo
   }, OFF_SITE);
   expect(outcome).toEqual({ fetched: 'refused', base: true });
   await expect
-    .poll(async () => new Set((await watch.violations()).map((v) => v.split(' ')[0])))
+    .poll(() => refusedDirectives(watch))
     .toEqual(new Set(['img-src', 'script-src-elem', 'style-src-elem', 'frame-src', 'base-uri', 'form-action', 'connect-src']));
   expect(await ran(page)).toBeUndefined();
   expect(watch.offSite).toEqual([]);
   expect(page.url()).toContain(VIEWER);
+});
+
+test('the empty viewer is a main landmark with a page heading, which a document keeps', async ({ page }) => {
+  await page.goto(VIEWER);
+  await expect(page.getByRole('main')).toHaveAttribute('id', 'container');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('文档');
+  await show(page, '# 第一章');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(['文档', '第一章']);
+});
+
+/** A document made in the page: `head`, then `open` and `close` each repeated `times` around `middle`. */
+interface Built {
+  head: string;
+  open: string;
+  middle: string;
+  close: string;
+  times: number;
+}
+
+const REFUSED: { name: string; markdown: Built; message: string }[] = [
+  {
+    name: 'a document over two million characters',
+    markdown: { head: '', open: '字', middle: '', close: '', times: 2_000_001 },
+    message: '文档过长（超过 200 万个字符），无法显示。',
+  },
+  {
+    name: 'raw markup nested 100 000 deep',
+    markdown: { head: '', open: '<div>', middle: '深', close: '</div>', times: 100_000 },
+    message: '文档的标签嵌套超过 512 层，无法显示。',
+  },
+  {
+    name: 'a short document nested 600 deep',
+    markdown: { head: '前言\n\n', open: '<span>', middle: '', close: '', times: 600 },
+    message: '文档的标签嵌套超过 512 层，无法显示。',
+  },
+];
+
+test.describe("a document past the caps shows the cap's message instead", () => {
+  for (const { name, markdown, message } of REFUSED) {
+    test(name, async ({ page }) => {
+      await page.goto(VIEWER);
+      await show(page, '# 之前的文档');
+      await page.evaluate(
+        ({ head, open, middle, close, times }) =>
+          (globalThis as unknown as { setContent(t: string): void }).setContent(head + open.repeat(times) + middle + close.repeat(times)),
+        markdown,
+      );
+      const note = page.getByRole('note', { name: '错误' });
+      await expect(note).toHaveText(message);
+      await expect(content(page).locator(':scope > *')).toHaveCount(1);
+      await expect(content(page)).not.toHaveAttribute('aria-busy');
+      // the page still answers, and the next document shows
+      await show(page, '# 下一份');
+      await expect(content(page).locator('h1')).toHaveText('下一份');
+    });
+  }
+});
+
+test('inline styles keep the element in the flow: no fixed, absolute or sticky position, no z-index', async ({ page }) => {
+  await page.goto(VIEWER);
+  await show(
+    page,
+    [
+      '前面的段落',
+      '<a id="cover" href="https://example.org/" style="position:fixed; inset:0; z-index:2147483647; opacity:.01; display:block">盖住</a>',
+      '<div id="abs" style="position: ABSOLUTE; top: 0; left: 0; color: rgb(0, 128, 0)">绝对</div>',
+      '<div id="stick" style="position:sticky; top:0">粘住</div>',
+      '<span id="shifted" style="position:relative; top:2px; z-index:5; width:50%">相对</span>',
+      '$\\frac{1}{2}$',
+    ].join('\n\n'),
+  );
+  const styleOf = (id: string) =>
+    content(page)
+      .locator(`#${id}`)
+      .evaluate((el) => el.getAttribute('style'));
+  expect(await styleOf('cover')).toBe('inset: 0px; opacity: 0.01; display: block;');
+  expect(await styleOf('abs')).toBe('top: 0px; left: 0px; color: rgb(0, 128, 0);');
+  expect(await styleOf('stick')).toBe('top: 0px;');
+  expect(await styleOf('shifted')).toBe('position: relative; top: 2px; width: 50%;');
+  // a tap on the first paragraph reaches the paragraph, not the link
+  const first = content(page).locator('p').first();
+  const box = (await first.boundingBox())!;
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent, [box.x + 5, box.y + box.height / 2])).toBe(
+    '前面的段落',
+  );
+  // the formula's own positioned layout is untouched
+  await expect(content(page).locator('.katex .vlist > span').first()).toHaveCSS('position', 'relative');
+  await expect(content(page).locator('.katex .vlist > span[style*="top"]').first()).toBeAttached();
+});
+
+/** A long document: numbered sections, a raw details block around Markdown, and a last heading. */
+function longDocument(sections: number, last: string): string {
+  const parts = ['# 长文档'];
+  for (let n = 1; n <= sections; n++) {
+    parts.push(`## 第 ${n} 节`, '正文'.repeat(60) + ` $x_{${n}}$`, '```matlab\nx = ' + n + ';\n```');
+    if (n === 3) parts.push('<details open><summary>细节</summary>', '折叠里的 **粗体**', '</details>');
+  }
+  parts.push(`## ${last}`);
+  return parts.join('\n\n');
+}
+
+test('a long document shows in pieces: busy while it renders, then all of it, raw blocks kept whole', async ({ page }) => {
+  await page.goto(VIEWER);
+  const text = longDocument(400, '最后一节');
+  expect(text.length).toBeGreaterThan(50_000);
+  await show(page, text);
+  await expect(content(page)).not.toHaveAttribute('aria-busy');
+  await expect(content(page).locator('h2')).toHaveCount(401);
+  await expect(content(page).locator('h2').last()).toHaveText('最后一节');
+  await expect(content(page).locator('details strong')).toHaveText('粗体');
+  await expect(content(page).locator('.katex')).toHaveCount(400);
+  await content(page).locator('h2').last().scrollIntoViewIfNeeded();
+  await expect(content(page).locator('h2').last()).toBeInViewport();
+});
+
+test('a document given while a long one renders replaces it; nothing of the long one arrives later', async ({ page }) => {
+  await page.goto(VIEWER);
+  await show(page, longDocument(2000, '不该出现'));
+  await show(page, '# 新文档');
+  await expect(content(page).locator('h1')).toHaveText('新文档');
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+  await expect(content(page).locator(':scope > *')).toHaveCount(1);
+  await show(page, longDocument(300, '第二份的结尾'));
+  await expect(content(page).locator('h2').last()).toHaveText('第二份的结尾');
+  await expect(content(page)).not.toContainText('不该出现');
+});
+
+test('without its worker the viewer renders a long document on the page', async ({ page }) => {
+  await page.route('**/document/render-worker.js', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(VIEWER);
+  await show(page, longDocument(300, '页面上渲染的结尾'));
+  await expect(content(page).locator('h2').last()).toHaveText('页面上渲染的结尾');
+  await expect(content(page)).not.toHaveAttribute('aria-busy');
+});
+
+test('a long document lays out its blocks as a short one does', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 2000 });
+  await page.goto(VIEWER);
+  const blocks = [
+    '# 版式',
+    '- 松散列表\n\n  第二段\n\n- 第二项\n\n  它的第二段',
+    '> 引用一\n>\n> 引用二',
+    '<details open><summary>摘要</summary>\n\n细节段落\n\n</details>',
+    '<div>\n\n## 包在 div 里的标题\n\n段落\n\n</div>',
+    '1. 有序\n2. 列表',
+    '::: info\n提示\n:::',
+    '| a | b |\n| - | - |\n| 1 | 2 |',
+    '```matlab\nx = 1;\n```',
+    '$$x^2$$',
+    '结尾段落',
+  ].join('\n\n');
+  /** The top and height of each of the first `count` top-level blocks, as shown. */
+  const layout = (count: number) =>
+    content(page).evaluate((el, n) => {
+      const top = el.getBoundingClientRect().top;
+      return [...el.children].slice(0, n).map((c) => {
+        const r = c.getBoundingClientRect();
+        return [Math.round(r.top - top), Math.round(r.height)];
+      });
+    }, count);
+  await show(page, blocks);
+  const short = await layout(100);
+  await show(page, blocks + '\n\n' + '填充段落。'.repeat(40).concat('\n\n').repeat(200));
+  await expect(content(page)).toHaveClass(/long-document/);
+  await expect(content(page)).not.toHaveAttribute('aria-busy');
+  expect(await layout(short.length)).toEqual(short);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
+import { OFF_SITE, refusedDirectives, watchPage } from './policy';
 
 const output = (page: Page) => page.locator('#output');
 /** The output's exact text, line breaks included (the run is synchronous, so it is complete after the click). */
@@ -17,7 +18,7 @@ async function run(page: Page, code: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/index.html');
+  if (!page.url().endsWith('/index.html')) await page.goto('/index.html');
 });
 
 test('a run shows the running note, the displays, the success line and the time', async ({ page }) => {
@@ -207,4 +208,72 @@ test('displays from a timer the code started scroll the output to its end by the
   await expect(output(page)).toContainText('稍后 49');
   await page.clock.runFor(20);
   expect(await scrolledToEnd(page)).toBe(true);
+});
+
+const TIME_LIMIT_LINE = '✗ 错误: 运行超过 5 秒，已停止。请检查循环能否结束（例如条件和步长）。';
+
+test.describe('a run that does not end is stopped at its time limit', () => {
+  for (const loop of ['while (true) {}', 'for (let i = 0; i < 10; i--) total += i;']) {
+    test(loop, async ({ page }) => {
+      const code = `total = 0;\ndisp("开始");\n${loop}\ndisp("不会显示");`;
+      await run(page, code);
+      expect(await outputText(page)).toBe(`执行中...开始\n\n\n${TIME_LIMIT_LINE}`);
+      await expect(output(page).locator('span').last()).toHaveClass('text-red-400');
+      await expect(time(page)).toHaveText('');
+      await expect(page.getByRole('status')).toHaveText(TIME_LIMIT_LINE);
+      // the code stays, the page answers, and names the stopped run defined stay defined
+      await expect(page.locator('#code')).toHaveValue(code);
+      await page.locator('#code').press('End');
+      await page.locator('#code').pressSequentially('\n// 改好了');
+      await expect(page.locator('#code')).toHaveValue(code + '\n// 改好了');
+      await run(page, 'disp(typeof total);');
+      expect(await outputText(page)).toBe('执行中...number\n\n\n✓ 执行完成');
+    });
+  }
+});
+
+test('the end of every run is announced in a status region', async ({ page }) => {
+  const status = page.getByRole('status');
+  await expect(status).toHaveText('');
+  await run(page, 'disp(1);');
+  await expect(status).toHaveText(/^✓ 执行完成，耗时: \d+\.\d{2}ms$/);
+  await run(page, 'noSuchFunction();');
+  await expect(status).toHaveText('✗ 错误: noSuchFunction is not defined');
+});
+
+test("under the page's policy the learner's code runs but reaches no other site, frame or form", async ({ page }) => {
+  const watch = await watchPage(page);
+  await page.goto('/index.html');
+  await page.getByRole('button', { name: '矩阵' }).click();
+  await page.getByRole('button', { name: '运行' }).click();
+  await expect(output(page)).toContainText('✓ 执行完成');
+  await expect(page.locator('.fa-play')).toHaveCSS('font-family', /Font Awesome/);
+  await expect(page.locator('#code')).toHaveCSS('tab-size', '4');
+  expect(await watch.violations()).toEqual([]);
+
+  await run(
+    page,
+    [
+      `fetch("${OFF_SITE}/beacon").then(() => { window.__sent = true; }, () => disp("拒绝"));`,
+      `img = new Image(); img.src = "${OFF_SITE}/p.png"; document.body.append(img);`,
+      `f = document.createElement("iframe"); f.src = "${OFF_SITE}/frame"; document.body.append(f);`,
+      'b = document.createElement("button"); b.setAttribute("onclick", "window.__ran = true"); document.body.append(b); b.click();',
+      'disp(eval("1 + 1"));',
+    ].join('\n'),
+  );
+  await expect(output(page)).toContainText('拒绝');
+  expect(await outputText(page)).toContain('2\n\n');
+  // last, and from the page itself: Playwright would wait for the navigation that the policy refuses
+  await page
+    .locator('#code')
+    .fill(`form = document.createElement("form"); form.action = "${OFF_SITE}/collect"; document.body.append(form); form.submit();`);
+  await page.evaluate(() => (window as unknown as { runCode(): void }).runCode());
+  await expect
+    .poll(() => refusedDirectives(watch))
+    .toEqual(new Set(['connect-src', 'img-src', 'frame-src', 'form-action', 'script-src-attr']));
+  expect(
+    await page.evaluate(() => [(window as unknown as { __sent?: boolean }).__sent, (window as unknown as { __ran?: boolean }).__ran]),
+  ).toEqual([undefined, undefined]);
+  expect(watch.offSite).toEqual([]);
+  expect(page.url()).toMatch(/\/index\.html$/);
 });

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 const ARTICLES = [
-  { path: '/ai.html', toc: '目录导航', anchors: ['intro', 'tech', 'learning', 'career', 'practice'] },
-  { path: '/lujing.html', toc: '学习阶段', anchors: ['intro', 'stage1', 'stage2', 'stage3', 'stage4', 'stage5'] },
+  { path: '/ai.html', toc: '目录导航', anchors: ['intro', 'tech', 'learning', 'career', 'practice'], quickLink: '代码仓库' },
+  { path: '/lujing.html', toc: '学习阶段', anchors: ['intro', 'stage1', 'stage2', 'stage3', 'stage4', 'stage5'], quickLink: '代码示例' },
 ];
 
-for (const { path, toc, anchors } of ARTICLES) {
+for (const { path, toc, anchors, quickLink } of ARTICLES) {
   test.describe(path, () => {
     test('from the large breakpoint the sidebar sits beside the card; its entries lead to the sections', async ({ page }) => {
       await page.setViewportSize({ width: 1200, height: 800 });
@@ -16,7 +16,9 @@ for (const { path, toc, anchors } of ARTICLES) {
       expect((await aside.boundingBox())!.width).toBe(256);
       const links = aside.locator('.toc a');
       expect(await links.evaluateAll((els) => els.map((a) => a.getAttribute('href')))).toEqual(anchors.map((a) => `#${a}`));
-      await expect(page.locator('article.prose > section')).toHaveCount(anchors.length);
+      await expect(page.getByRole('main').locator('article.prose > section')).toHaveCount(anchors.length);
+      await expect(aside.getByRole('navigation', { name: toc })).toBeVisible();
+      await expect(aside.locator('ul:not(.toc) a')).toHaveText(['官方文档', quickLink, '在线课程']);
 
       const last = anchors[anchors.length - 2];
       await links.nth(anchors.length - 2).click();
