@@ -294,3 +294,23 @@ test('a section chip scrolls the dialog to its card, 92 px below the top, at onc
   expect(offset).toBe(92);
   expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
 });
+
+test('in a long report of cards of every height a chip still stops its card 92 px below the top, and takes the focus to it', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openWorkbench(page);
+  await sendState(page);
+  const sections = Array.from({ length: 80 }, (_, i) => ({ title: `第${i + 1}节`, blocks: [para('内容\n'.repeat(1 + ((i * 7) % 40)))] }));
+  await analyse(page, { localFallback: false, sections });
+  for (const target of [61, 12, 40]) {
+    await page.locator('#section-nav .section-chip').nth(target).click();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const offset = await page.evaluate((i) => {
+      const dialog = document.getElementById('result-dialog')!;
+      return Math.round(document.getElementById(`section-${i}`)!.getBoundingClientRect().top - dialog.getBoundingClientRect().top);
+    }, target);
+    expect(offset, `section ${target}`).toBe(92);
+    await expect(page.locator(`#section-${target} h3`)).toBeFocused();
+  }
+});
