@@ -12,6 +12,7 @@ import { fmt, median } from './context.mjs';
  */
 /** @typedef {PageWindow<{ AnalysisApp: { receive(m: unknown): void } }>} WorkbenchWindow */
 
+/** @type {{ sections: { title: string, blocks: { isCode?: boolean, text: string }[] }[] }} */
 const CANNED = JSON.parse(readFileSync(new URL('../../shell/bridges/analysis-report.json', import.meta.url), 'utf8'));
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
@@ -21,9 +22,7 @@ const SIZES = [
   [200, 600],
 ];
 
-const CODE = CANNED.sections
-  .flatMap((/** @type {{ blocks: { isCode?: boolean, text: string }[] }} */ s) => s.blocks.filter((b) => b.isCode).map((b) => b.text))
-  .join('\n');
+const CODE = CANNED.sections.flatMap((s) => s.blocks.filter((b) => b.isCode).map((b) => b.text)).join('\n');
 
 /**
  * A report of `count` sections as a cloud analysis writes them: the stand-in's canned sections over
@@ -31,7 +30,6 @@ const CODE = CANNED.sections
  * @param {number} count
  */
 function report(count) {
-  /** @type {{ title: string, blocks: object[] }[]} */
   const canned = CANNED.sections;
   return {
     localFallback: false,
