@@ -186,6 +186,7 @@ function showSummary(localFallback: boolean): void {
  */
 export function renderReport(report: ReportDocument, title: string, open: () => void = () => {}): void {
   for (const id of CONTAINERS) byId(id).replaceChildren();
+  byId('result-announce').textContent = '';
   shown = { sections: [], code: [], built: new Set() };
   show(byId('loading-panel'), false);
   show(byId('report-content'), true);
@@ -198,13 +199,15 @@ export function renderReport(report: ReportDocument, title: string, open: () => 
   shown = { sections, code, built: new Set(['cards']) };
   byId('report-sections').replaceChildren(...cards);
   byId('section-nav').replaceChildren(...sections.map((section, i) => sectionChip(section.title, cards[i])));
-  byId('report-count').textContent = reportCount(sections.length, code.length);
+  const count = reportCount(sections.length, code.length);
+  byId('report-count').textContent = count;
   show(
     byId('view-flow'),
     sections.some((s) => stepsOf(s).length > 0),
   );
   show(byId('view-code'), code.length > 0);
   setResultView('cards');
+  byId('result-announce').textContent = `${title}报告已生成：${count}`;
 }
 
 export function wireResultViews(): void {

@@ -4,7 +4,7 @@ import { emit } from './bridge';
 import { closeDialog, dialog, openDialog } from './dialogs';
 import { isOpen, show } from './dom';
 import { getCode, setEditorExpanded, setEditorReadOnly } from './editor';
-import { blurInputs } from './focus';
+import { blurInputs, keepFocus } from './focus';
 import { DEFAULT_CONTEXT_TITLE, DEFAULT_HINT, MODE_GOALS, goalConfig, type GoalConfig } from './goals';
 import { renderLibrary } from './library';
 import { renderReport } from './report';
@@ -126,7 +126,12 @@ function applyResult(state: WorkbenchState, goal: GoalConfig): void {
   result.scrollTop = 0;
 }
 
+/** Applies a state; a control it hides or disables never leaves the focus on the page's body. */
 export function update(state: WorkbenchState): void {
+  keepFocus(() => applyState(state));
+}
+
+function applyState(state: WorkbenchState): void {
   const previous = current;
   current = state;
   const first = !previous;

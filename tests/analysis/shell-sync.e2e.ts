@@ -1,40 +1,15 @@
 // The learner's script against the stand-in shell, whose every answer takes 40 ms: the editor always
 // ends holding what the shell holds, and nothing the learner types is lost or scrambled.
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { pauseClock } from '../helpers/clock';
+import { openInShell, type ShellScreenWindow } from './workbench';
 
 const ANSWER_MS = 40;
 const LIMIT = 100000;
 const LIMIT_TOAST = '脚本超过编辑上限，请精简后继续。';
 
-type ScreenWindow = Window & {
-  __shellCode: string;
-  AnalysisApp: { receive(m: unknown): void };
-};
-
-/** Opens the workbench in the stand-in, answers delayed, and records the script of every state the shell sends. */
-async function openInShell(page: Page): Promise<FrameLocator> {
-  await page.clock.install();
-  await page.goto(`/__shell/index.html?screen=analysis/index.html&answerMs=${ANSWER_MS}`);
-  const screen = page.frameLocator('iframe');
-  await expect(screen.locator('#connection')).toHaveClass(/ready/);
-  await pauseClock(page);
-  await screen.locator('body').evaluate(() => {
-    const win = window as unknown as ScreenWindow;
-    const app = win.AnalysisApp;
-    const receive = app.receive.bind(app);
-    app.receive = (m: unknown) => {
-      const msg = JSON.parse(String(m)) as { type: string; code?: string };
-      if (msg.type === 'state') win.__shellCode = msg.code ?? '';
-      receive(m);
-    };
-  });
-  return screen;
-}
-
 const editorText = (screen: FrameLocator) =>
   screen.locator('#editor').evaluate((host) => (host as HTMLElement & { env: { editor: { getValue(): string } } }).env.editor.getValue());
-const shellCode = (screen: FrameLocator) => screen.locator('body').evaluate(() => (window as unknown as ScreenWindow).__shellCode);
+const shellCode = (screen: FrameLocator) => screen.locator('body').evaluate(() => (window as unknown as ShellScreenWindow).__shellCode);
 
 /** Puts the focus back into the editor where its cursor is, as a tap on the editor's text would. */
 const backInEditor = (screen: FrameLocator) => screen.locator('#editor textarea').focus();
@@ -62,7 +37,7 @@ const settle = (page: Page) => page.clock.runFor(1000);
 test('an edit past the limit never lands: the editor keeps its text and the selection, and stays what the shell holds', async ({
   page,
 }) => {
-  const screen = await openInShell(page);
+  const screen = await openInShell(page, ANSWER_MS);
   await backInEditor(screen);
   await page.keyboard.press('Control+End');
   await paste(screen, `x = [${'1, '.repeat(30)}];\n`.repeat(900));
@@ -128,7 +103,7 @@ async function typedAfterSave(page: Page, screen: FrameLocator): Promise<string>
 
 for (const request of REQUESTS) {
   test(`typing while the shell answers ${request.name} keeps the typing, in its order`, async ({ page }) => {
-    const screen = await openInShell(page);
+    const screen = await openInShell(page, ANSWER_MS);
     const base = await typedAfterSave(page, screen);
     await request.ask(screen, page);
     await backInEditor(screen);
@@ -142,7 +117,7 @@ for (const request of REQUESTS) {
   });
 
   test(`after the shell's answer to ${request.name} its text is taken and the cursor stays where the learner was`, async ({ page }) => {
-    const screen = await openInShell(page);
+    const screen = await openInShell(page, ANSWER_MS);
     const base = await typedAfterSave(page, screen);
     await request.ask(screen, page);
     await settle(page);
