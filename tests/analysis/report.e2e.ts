@@ -314,3 +314,41 @@ test('in a long report of cards of every height a chip still stops its card 92 p
     await expect(page.locator(`#section-${target} h3`)).toBeFocused();
   }
 });
+
+test('the flow and code views are built when first shown, the code view from code coloured once', async ({ page }) => {
+  await openWorkbench(page);
+  await sendState(page);
+  // count the lines the editor component's tokenizer is given
+  await page.evaluate(() => {
+    const host = document.getElementById('editor') as HTMLElement & {
+      env: { editor: { session: { getMode(): { getTokenizer(): { getLineTokens(...a: unknown[]): unknown } } } } };
+    };
+    const tokenizer = host.env.editor.session.getMode().getTokenizer();
+    const own = tokenizer.getLineTokens.bind(tokenizer);
+    const w = window as unknown as { __lines: number };
+    w.__lines = 0;
+    tokenizer.getLineTokens = (...args: unknown[]) => {
+      w.__lines++;
+      return own(...args);
+    };
+  });
+  const lines = () => page.evaluate(() => (window as unknown as { __lines: number }).__lines);
+  await analyse(page, {
+    localFallback: false,
+    sections: [{ title: '执行步骤', blocks: [para('1. 读取\n2. 求和'), code('x = 1; % 注释\ns = "文本";\ndisp(s)')] }],
+  });
+  expect(await lines()).toBe(3);
+  await expect(page.locator('#flow-sections')).toBeEmpty();
+  await expect(page.locator('#code-sections')).toBeEmpty();
+  await page.click('#view-flow');
+  await expect(page.locator('#flow-sections .flow-node')).toHaveCount(2);
+  await page.click('#view-code');
+  const codeView = page.locator('#code-sections .code-text');
+  await expect(codeView).toHaveText('x = 1; % 注释\ns = "文本";\ndisp(s)');
+  await expect(codeView.locator('.code-comment')).toHaveText('% 注释');
+  expect(await lines()).toBe(3);
+  // the copy button of the code view's block names it as the card's does
+  await takeRequests(page);
+  await page.locator('#code-sections .code-copy').click();
+  expect(await takeRequests(page)).toEqual([{ version: 1, action: 'copyBlock', section: 0, block: 1 }]);
+});
