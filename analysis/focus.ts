@@ -40,10 +40,13 @@ export function nextFocusable(from: HTMLElement, side: 'after' | 'before' = 'aft
   return controls.find((el) => !!(from.compareDocumentPosition(el) & position) && !isTextInput(el) && canFocus(el));
 }
 
+/** The goal tabs' one Tab stop. */
+const goalTabStop = () => document.querySelector('#goals [role="tab"][tabindex="0"]');
+
 /** The control that takes the place of one that a state hides. */
 const SUCCESSORS: Record<string, () => Element | null> = {
   // the professional set replaces the gateway: its goal tabs
-  professional: () => document.querySelector('#goals [role="tab"][tabindex="0"]'),
+  professional: goalTabStop,
   // the basic set comes back with its gateway
   back: () => document.getElementById('professional'),
   // the analysis is over: the submit button is there again
@@ -70,10 +73,10 @@ export function keepFocus(change: () => void): void {
   if (!(active instanceof HTMLElement) || active === document.body || canFocus(active)) return;
   // the change itself put the focus somewhere (a dialog that opened or closed)
   if (document.activeElement !== active && document.activeElement !== document.body) return;
-  const successor = SUCCESSORS[active.id]?.();
-  const target = [successor, nextFocusable(active), nextFocusable(active, 'before')].find(
-    (el): el is HTMLElement => el instanceof HTMLElement && canFocus(el),
-  );
+  // a goal tab of the other mode is rebuilt away: the new tabs take its place
+  const successor = active.classList.contains('goal') ? goalTabStop() : SUCCESSORS[active.id]?.();
+  const neighbours = active.isConnected ? [nextFocusable(active), nextFocusable(active, 'before')] : [];
+  const target = [successor, ...neighbours].find((el): el is HTMLElement => el instanceof HTMLElement && canFocus(el));
   if (!target) return;
   target.focus();
   // the shell's buttons but undo are disabled only while it saves or analyses
