@@ -1,7 +1,8 @@
-// axe-core's whole default rule set (best practices and every impact included) over every state of
-// the workbench a user can reach: each kind of report, each view, every dialog, both looks. Any
-// violation fails, except the fixed colours listed below with their reasons.
+// Every rule of axe-core (best practices, experimental rules and every impact included) over every
+// state of the workbench a user can reach: each kind of report, each view, every dialog, both looks.
+// Any violation fails, except a rule left off or a fixed colour, each listed below with its reason.
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_CODE as CODE, openWorkbench, receive, sampleReport as report, sendState, state } from './workbench';
 
@@ -9,6 +10,11 @@ const SCRIPTS = [
   { id: 1, title: '甲', lines: 5 },
   { id: 2, title: '', lines: 1 },
 ];
+
+const RULES_OFF: Record<string, string> = {
+  'color-contrast-enhanced': 'the 7:1 contrast of WCAG level AAA; the palette keeps level AA (4.5:1), which color-contrast checks',
+};
+const RULES = Object.fromEntries(axe.getRules().map((r) => [r.ruleId, { enabled: !(r.ruleId in RULES_OFF) }]));
 
 /** Colours that the design fixes below what axe asks, node by node, with the reason. */
 const FIXED_COLOURS: { selector: string; why: string; looks: ('light' | 'dark')[] }[] = [
@@ -86,7 +92,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.setViewportSize({ width: 390, height: 844 });
       await openWorkbench(page);
       await s.open(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      const { violations } = await new AxeBuilder({ page }).options({ rules: RULES }).analyze();
       const found: string[] = [];
       for (const v of violations) {
         for (const node of v.nodes) {
