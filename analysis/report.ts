@@ -94,11 +94,30 @@ export function setResultView(view: ResultView): void {
   for (const id of CONTAINERS) show(byId(id), VIEW_PARTS[view].includes(id));
 }
 
-/** Scrolls only the dialog, so that the card stops clear of its sticky header, and takes the focus to its heading. */
+/** How often a smooth scroll to a card is aimed again once it ends. */
+const SCROLL_RETRIES = 3;
+/** The card a smooth scroll is under way to; the learner's own scrolling, or another chip, takes over. */
+let aimedAt: HTMLElement | null = null;
+const LEARNER_SCROLLS = ['wheel', 'touchstart', 'pointerdown', 'keydown'];
+
+/**
+ * Scrolls only the dialog, so that the card stops clear of its sticky header. Cards not yet shown
+ * hold an estimated height, so a smooth scroll that ends off its mark (the cards passed on the way
+ * took their real heights) aims again.
+ */
+function scrollToCard(result: HTMLElement, card: HTMLElement, retries = SCROLL_RETRIES): void {
+  aimedAt = card;
+  const off = card.getBoundingClientRect().top - result.getBoundingClientRect().top - CARD_OFFSET;
+  if (Math.abs(off) < 1) return;
+  const smooth = !prefersReducedMotion();
+  result.scrollTo({ top: result.scrollTop + off, behavior: smooth ? 'smooth' : 'auto' });
+  if (!smooth || retries === 0) return;
+  result.addEventListener('scrollend', () => aimedAt === card && scrollToCard(result, card, retries - 1), { once: true });
+}
+
+/** Shows a card at the top of the dialog and takes the focus to its heading. */
 function goToCard(card: HTMLElement): void {
-  const result = byId('result-dialog');
-  const top = card.getBoundingClientRect().top - result.getBoundingClientRect().top + result.scrollTop - CARD_OFFSET;
-  result.scrollTo({ top, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+  scrollToCard(byId('result-dialog'), card);
   card.querySelector<HTMLElement>('.section-title')?.focus({ preventScroll: true });
 }
 
@@ -211,6 +230,7 @@ export function renderReport(report: ReportDocument, title: string, open: () => 
 }
 
 export function wireResultViews(): void {
+  for (const type of LEARNER_SCROLLS) byId('result-dialog').addEventListener(type, () => (aimedAt = null), { passive: true });
   for (const v of VIEWS) byId(`view-${v}`).addEventListener('click', () => setResultView(v));
   wireTabList(viewSwitch());
   syncTabStops(viewSwitch());

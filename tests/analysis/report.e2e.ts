@@ -295,25 +295,29 @@ test('a section chip scrolls the dialog to its card, 92 px below the top, at onc
   expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
 });
 
-test('in a long report of cards of every height a chip still stops its card 92 px below the top, and takes the focus to it', async ({
-  page,
-}) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await openWorkbench(page);
-  await sendState(page);
-  const sections = Array.from({ length: 80 }, (_, i) => ({ title: `第${i + 1}节`, blocks: [para('内容\n'.repeat(1 + ((i * 7) % 40)))] }));
-  await analyse(page, { localFallback: false, sections });
-  for (const target of [61, 12, 40]) {
-    await page.locator('#section-nav .section-chip').nth(target).click();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const offset = await page.evaluate((i) => {
-      const dialog = document.getElementById('result-dialog')!;
-      return Math.round(document.getElementById(`section-${i}`)!.getBoundingClientRect().top - dialog.getBoundingClientRect().top);
-    }, target);
-    expect(offset, `section ${target}`).toBe(92);
-    await expect(page.locator(`#section-${target} h3`)).toBeFocused();
-  }
-});
+for (const motion of ['reduce', 'no-preference'] as const) {
+  test(`in a long report of cards of every height a chip still stops its card 92 px below the top and focuses it (${motion} motion)`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openWorkbench(page);
+    await sendState(page);
+    const sections = Array.from({ length: 80 }, (_, i) => ({ title: `第${i + 1}节`, blocks: [para('内容\n'.repeat(1 + ((i * 7) % 40)))] }));
+    await analyse(page, { localFallback: false, sections });
+    for (const target of [61, 12, 40]) {
+      await page.locator('#section-nav .section-chip').nth(target).click();
+      const offset = () =>
+        page.evaluate((i) => {
+          const dialog = document.getElementById('result-dialog')!;
+          return Math.round(document.getElementById(`section-${i}`)!.getBoundingClientRect().top - dialog.getBoundingClientRect().top);
+        }, target);
+      // a smooth scroll takes its time (and may pass the mark on its way); it comes to rest on it
+      const settled = async () => [await offset(), await page.waitForTimeout(300).then(offset)];
+      await expect.poll(settled, { message: `section ${target}`, timeout: 10_000 }).toEqual([92, 92]);
+      await expect(page.locator(`#section-${target} h3`)).toBeFocused();
+    }
+  });
+}
 
 test('the flow and code views are built when first shown, the code view from code coloured once', async ({ page }) => {
   await openWorkbench(page);
