@@ -2,6 +2,7 @@
 import { byId } from '../lib/dom';
 import { isOpen } from './dom';
 import { blurInputs, canFocus, focusInto, isTextInput, nextFocusable } from './focus';
+import { placeToast } from './toast';
 
 export const dialog = {
   result: () => byId<HTMLDialogElement>('result-dialog'),
@@ -28,6 +29,7 @@ export function openDialog(d: HTMLDialogElement): void {
     else openers.delete(d);
     if (typeof d.showModal === 'function') d.showModal();
     else d.setAttribute('open', '');
+    placeToast();
   }
   // New contents may have hidden the control that held the focus.
   focusInto(d);
@@ -59,6 +61,7 @@ export function closeDialog(d: HTMLDialogElement): void {
     openers.delete(d);
     if (typeof d.close === 'function') d.close();
     else d.removeAttribute('open');
+    placeToast();
     if (heldFocus) returnFocus(opener);
   }
   if (d.id === 'confirm-dialog') pendingConfirm = null;

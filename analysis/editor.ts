@@ -1,12 +1,13 @@
 // The script card: the code-editor component (or the plain text area in its place), edit
 // numbering, text replacement from the shell, line count, preview and the expand toggle.
 import { byId } from '../lib/dom';
+import { isRecord } from '../lib/guards';
 import { emit } from './bridge';
 import { show } from './dom';
 import { keyboard, reportFocus } from './keyboard';
 import { SCRIPT_LIMIT, lineCount, previewLine } from './script';
 import { toast } from './toast';
-import type { CodeEditor } from './types';
+import type { CodeEditor, EditorDelta } from './types';
 
 export const EDIT_LIMIT_TOAST = '脚本超过编辑上限，请精简后继续。';
 /** The component's folder beside the page, from which it loads its further pieces. */
@@ -36,6 +37,10 @@ let editor: CodeEditor | null = null;
 let revision = 0;
 /** True only while the page itself replaces the editor text. */
 let applying = false;
+/** The editor's text after the last change that landed; a change refused for its length goes back to it. */
+let landed = '';
+/** The component's changes of one refused edit, taken back together once the edit is over. */
+let refused: EditorDelta[] | null = null;
 let expanded = true;
 
 interface EditorComponent {
@@ -61,7 +66,15 @@ function createEditor(host: HTMLElement): CodeEditor | null {
     // is never held in the editor; indenting stays on Ctrl+] and Ctrl+[, the component's own keys.
     created.commands.removeCommand('indent');
     created.commands.removeCommand('outdent');
-    created.on('change', changedCode);
+    created.on('change', componentChanged);
+    // A paste past the limit is stopped before it replaces the selection, so nothing of the text is lost.
+    created.commands.on('exec', (e) => {
+      if (e.command.name !== 'paste' || !isRecord(e.args) || typeof e.args.text !== 'string') return;
+      const before = created.getValue().length;
+      if (!passesLimit(before - created.getSelectedText().length + e.args.text.length, before)) return;
+      e.preventDefault();
+      toast(EDIT_LIMIT_TOAST);
+    });
     created.on('focus', () => keyboard(true));
     created.on('blur', () => keyboard(false));
     return created;
@@ -83,7 +96,7 @@ export function setupEditor(): void {
   show(host, false);
   const area = fallback();
   show(area, true);
-  area.addEventListener('input', changedCode);
+  area.addEventListener('input', () => fallbackChanged(area));
   reportFocus(area);
 }
 
@@ -96,10 +109,47 @@ export function sentRevision(): number {
   return revision;
 }
 
+/** A change that takes the script past the limit, or further past it, never lands: the editor keeps what it held. */
+const passesLimit = (length: number, before: number) => length > SCRIPT_LIMIT && length > before;
+
+function componentChanged(delta: EditorDelta): void {
+  if (applying) return;
+  if (refused) {
+    refused.push(delta);
+    return;
+  }
+  if (!passesLimit(getCode().length, landed.length)) {
+    changedCode();
+    return;
+  }
+  // The component is inside its own edit (a paste may still move the cursor), so the change is taken back right after it.
+  refused = [delta];
+  queueMicrotask(takeBackRefused);
+  toast(EDIT_LIMIT_TOAST);
+}
+
+function takeBackRefused(): void {
+  const deltas = refused ?? [];
+  refused = null;
+  if (editor) replacing(() => editor?.session.getDocument().revertDeltas(deltas));
+}
+
+function fallbackChanged(area: HTMLTextAreaElement): void {
+  if (!passesLimit(area.value.length, landed.length)) {
+    changedCode();
+    return;
+  }
+  const at = Math.max(0, area.selectionStart - (area.value.length - landed.length));
+  area.value = landed;
+  area.setSelectionRange(at, at);
+  toast(EDIT_LIMIT_TOAST);
+}
+
 /** The edit step: every change the learner makes is numbered and sent whole. */
 export function changedCode(): void {
   if (applying) return;
   const code = getCode();
+  landed = code;
   if (code.length > SCRIPT_LIMIT) {
     toast(EDIT_LIMIT_TOAST);
     return;
@@ -109,16 +159,36 @@ export function changedCode(): void {
   emit('edit', { code, revision });
 }
 
-/** Puts the shell's script in; the component's change events meanwhile are not edits. */
-export function setCode(code: string): void {
-  if (getCode() === code) return;
+/** Runs a change of the page's own: the component's change events meanwhile are not edits. */
+function replacing(change: () => void): void {
   applying = true;
   try {
-    if (editor) editor.setValue(code, -1);
-    else fallback().value = code;
+    change();
   } finally {
     applying = false;
   }
+}
+
+/**
+ * Puts the shell's script in. Only the part that differs is replaced, so the cursor stays where the
+ * learner is (after the change it moves with the text, inside it it goes to the change's start).
+ */
+export function setCode(code: string): void {
+  const old = getCode();
+  if (old === code) return;
+  let start = 0;
+  const shorter = Math.min(old.length, code.length);
+  while (start < shorter && old.charCodeAt(start) === code.charCodeAt(start)) start++;
+  let tail = 0;
+  while (tail < shorter - start && old.charCodeAt(old.length - 1 - tail) === code.charCodeAt(code.length - 1 - tail)) tail++;
+  const text = code.slice(start, code.length - tail);
+  replacing(() => {
+    if (editor) {
+      const doc = editor.session.getDocument();
+      editor.session.replace({ start: doc.indexToPosition(start, 0), end: doc.indexToPosition(old.length - tail, 0) }, text);
+    } else fallback().setRangeText(text, start, old.length - tail, 'preserve');
+  });
+  landed = getCode();
   updateLineCount();
 }
 

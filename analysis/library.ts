@@ -9,7 +9,7 @@ import type { ScriptRecord, WorkbenchState } from './types';
 const UNTITLED = '未命名脚本';
 
 function scriptTitle(record: ScriptRecord): string {
-  return typeof record.title === 'string' && record.title !== '' ? record.title : UNTITLED;
+  return record.title || UNTITLED;
 }
 
 function emptyNotice(): HTMLElement {
@@ -26,9 +26,8 @@ function loadScript(record: ScriptRecord): void {
 
 function libraryRow(record: ScriptRecord, saving: boolean): HTMLElement {
   const title = scriptTitle(record);
-  const lines = typeof record.lines === 'number' ? record.lines : 0;
   const open = button('library-open');
-  open.append(make('strong', 'library-name', title), make('span', 'library-lines', `${lines} 行`));
+  open.append(make('strong', 'library-name', title), make('span', 'library-lines', `${record.lines} 行`));
   open.addEventListener('click', () => loadScript(record));
   const remove = button('library-delete icon-button', `删除脚本：${title}`);
   remove.append(icon('fa-trash-can'));

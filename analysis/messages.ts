@@ -2,11 +2,18 @@
 import { emit, parseMessage, type ShellMessage } from './bridge';
 import { closeFirstOpen, dialog, openDialog } from './dialogs';
 import { renderLibrary } from './library';
+import { readState } from './shell-state';
 import { currentState, update } from './state';
 import { toast } from './toast';
 
 const HANDLERS = new Map<string, (msg: ShellMessage) => void>([
-  ['state', (msg) => update(msg)],
+  [
+    'state',
+    (msg) => {
+      const state = readState(msg);
+      if (state) update(state);
+    },
+  ],
   ['toast', (msg) => toast(msg.message)],
   [
     'library',
@@ -23,7 +30,12 @@ const HANDLERS = new Map<string, (msg: ShellMessage) => void>([
   ],
 ]);
 
+/** Nothing the shell sends makes this throw back into the shell; a fault is left on the console. */
 export function receive(input: unknown): void {
-  const msg = parseMessage(input);
-  if (msg) HANDLERS.get(msg.type)?.(msg);
+  try {
+    const msg = parseMessage(input);
+    if (msg) HANDLERS.get(msg.type)?.(msg);
+  } catch (err) {
+    console.error(err);
+  }
 }

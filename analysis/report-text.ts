@@ -1,30 +1,12 @@
 // Pure rules of the report: block kinds, the two inline marks, flow steps, numbering, token kinds.
-import { isRecord } from '../lib/guards';
-import { asText, isBlank, trimWhite } from './text';
-import type { ReportBlock, ReportDocument, ReportSection } from './types';
+import { isBlank, trimWhite } from './text';
+import type { ReportBlock } from './types';
 
 export type BlockKind = 'code' | 'table' | 'paragraph';
 
 export function blockKind(block: ReportBlock): BlockKind {
   if (block.isCode === true) return 'code';
-  return block.tableRows && block.tableRows.length > 0 ? 'table' : 'paragraph';
-}
-
-function readBlock(block: Record<string, unknown>): ReportBlock {
-  const rows = Array.isArray(block.tableRows) ? block.tableRows.map((row) => (Array.isArray(row) ? row.map(asText) : [])) : [];
-  return { isCode: block.isCode === true, text: asText(block.text), tableRows: rows };
-}
-
-function readSection(section: Record<string, unknown>): ReportSection {
-  const blocks = Array.isArray(section.blocks) ? section.blocks.filter(isRecord).map(readBlock) : [];
-  return { title: asText(section.title), blocks };
-}
-
-/** The report document as the renderer reads it: every text a text, every list a list. */
-export function readReport(doc: ReportDocument): ReportDocument {
-  const raw = doc as unknown as Record<string, unknown>;
-  const sections = Array.isArray(raw.sections) ? raw.sections.filter(isRecord).map(readSection) : [];
-  return { localFallback: raw.localFallback === true, sections };
+  return block.tableRows.length > 0 ? 'table' : 'paragraph';
 }
 
 export type RichPiece = { kind: 'text' | 'strong' | 'code'; text: string };
@@ -70,7 +52,7 @@ export function isFlowSection(title: string): boolean {
 export function flowSteps(blocks: ReportBlock[]): string[] {
   return blocks
     .filter((b) => blockKind(b) !== 'code')
-    .flatMap((b) => (b.text ?? '').split('\n'))
+    .flatMap((b) => b.text.split('\n'))
     .filter((line) => !isBlank(line))
     .map((line) => trimWhite(line.replace(STEP_MARKER, '')));
 }

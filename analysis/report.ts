@@ -1,15 +1,16 @@
 // The report half of the result dialog: summary, section cards with chips, flow view and code view.
-// Report text is only ever inserted as text.
+// Report text is only ever inserted as text. The cards view is built with the report; the flow and
+// code views are built when first shown, the code view from the cards' already coloured code.
 import { button, byId, make } from '../lib/dom';
 import { prefersReducedMotion } from '../lib/motion';
 import { emit } from './bridge';
 import { keyboardScrollable, show } from './dom';
 import { lineTokenizer } from './editor';
-import { blockKind, flowSteps, isFlowSection, readReport, reportCount, sectionNumber, tokenKind } from './report-text';
+import { blockKind, flowSteps, isFlowSection, reportCount, sectionNumber, tokenKind } from './report-text';
 import { richText } from './rich-text';
 import { tableBlock } from './table';
 import { syncTabStops, wireTabList } from './tabs';
-import type { ReportBlock, ReportDocument, ReportSection } from './types';
+import type { ReportDocument, ReportSection } from './types';
 
 export type ResultView = 'cards' | 'flow' | 'code';
 
@@ -29,6 +30,17 @@ const SUMMARIES = {
   fallback: { status: '本地基础检查', note: '云端暂未返回可用结果，先查看基础检查与操作建议。' },
 };
 
+/** One code block of the report on show, with its coloured code once the cards view has it. */
+interface CodeEntry {
+  section: ReportSection;
+  sectionIndex: number;
+  blockIndex: number;
+  pre: HTMLElement;
+}
+
+/** The report on show: what the views not yet built are built from. */
+let shown: { sections: ReportSection[]; code: CodeEntry[]; built: Set<ResultView> } = { sections: [], code: [], built: new Set() };
+
 function codeLines(pre: HTMLElement, code: string): void {
   const lines = code.split('\n');
   const tokenizer = lineTokenizer();
@@ -45,32 +57,68 @@ function codeLines(pre: HTMLElement, code: string): void {
   });
 }
 
-export function codeBlock(block: ReportBlock, section: number, index: number): HTMLElement {
+/** A code block around `pre`, the code already written into it; its copy button names the block. */
+function codeBlockAround(pre: HTMLElement, section: number, index: number): HTMLElement {
   const el = make('div', 'code-block');
   const heading = make('div', 'code-heading');
   const copy = button('code-copy', '复制代码块');
   copy.textContent = '复制';
   copy.addEventListener('click', () => emit('copyBlock', { section, block: index }));
-  heading.append(make('span', 'code-caption', 'MATLAB / CODE'), copy);
-  const pre = keyboardScrollable(make('pre', 'code-text'));
-  codeLines(pre, block.text ?? '');
+  const caption = make('span', 'code-caption', 'MATLAB / CODE');
+  caption.lang = 'en';
+  heading.append(caption, copy);
   el.append(heading, pre);
   return el;
 }
 
+export function codeBlock(code: string, section: number, index: number): HTMLElement {
+  const pre = keyboardScrollable(make('pre', 'code-text'));
+  codeLines(pre, code);
+  return codeBlockAround(pre, section, index);
+}
+
 const viewSwitch = () => byId('view-cards').parentElement as HTMLElement;
 
+/** Builds a view the first time it is shown. */
+function buildView(view: ResultView): void {
+  if (shown.built.has(view)) return;
+  shown.built.add(view);
+  if (view === 'flow') byId('flow-sections').replaceChildren(...shown.sections.flatMap(flowPart));
+  if (view === 'code') byId('code-sections').replaceChildren(...shown.code.map(codeViewCard));
+}
+
 export function setResultView(view: ResultView): void {
+  buildView(view);
   for (const v of VIEWS) byId(`view-${v}`).setAttribute('aria-selected', String(v === view));
   syncTabStops(viewSwitch());
   for (const id of CONTAINERS) show(byId(id), VIEW_PARTS[view].includes(id));
 }
 
-/** Scrolls only the dialog, so that the card stops clear of its sticky header. */
-function scrollToCard(card: HTMLElement): void {
-  const result = byId('result-dialog');
-  const top = card.getBoundingClientRect().top - result.getBoundingClientRect().top + result.scrollTop - CARD_OFFSET;
-  result.scrollTo({ top, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+/** How often a smooth scroll to a card is aimed again once it ends. */
+const SCROLL_RETRIES = 3;
+/** The card a smooth scroll is under way to; the learner's own scrolling, or another chip, takes over. */
+let aimedAt: HTMLElement | null = null;
+const LEARNER_SCROLLS = ['wheel', 'touchstart', 'pointerdown', 'keydown'];
+
+/**
+ * Scrolls only the dialog, so that the card stops clear of its sticky header. Cards not yet shown
+ * hold an estimated height, so a smooth scroll that ends off its mark (the cards passed on the way
+ * took their real heights) aims again.
+ */
+function scrollToCard(result: HTMLElement, card: HTMLElement, retries = SCROLL_RETRIES): void {
+  aimedAt = card;
+  const off = card.getBoundingClientRect().top - result.getBoundingClientRect().top - CARD_OFFSET;
+  if (Math.abs(off) < 1) return;
+  const smooth = !prefersReducedMotion();
+  result.scrollTo({ top: result.scrollTop + off, behavior: smooth ? 'smooth' : 'auto' });
+  if (!smooth || retries === 0) return;
+  result.addEventListener('scrollend', () => aimedAt === card && scrollToCard(result, card, retries - 1), { once: true });
+}
+
+/** Shows a card at the top of the dialog and takes the focus to its heading. */
+function goToCard(card: HTMLElement): void {
+  scrollToCard(byId('result-dialog'), card);
+  card.querySelector<HTMLElement>('.section-title')?.focus({ preventScroll: true });
 }
 
 function sectionChip(title: string, card: HTMLElement): HTMLButtonElement {
@@ -78,7 +126,7 @@ function sectionChip(title: string, card: HTMLElement): HTMLButtonElement {
   chip.textContent = title;
   chip.addEventListener('click', () => {
     setResultView('cards');
-    scrollToCard(card);
+    goToCard(card);
   });
   return chip;
 }
@@ -92,34 +140,46 @@ function reportCard(heading: HTMLElement, ...content: HTMLElement[]): HTMLElemen
 
 const sectionTitle = (title: string) => make('h3', 'section-title', title);
 
-function blockElement(block: ReportBlock, section: number, index: number): HTMLElement {
-  const kind = blockKind(block);
-  if (kind === 'code') return codeBlock(block, section, index);
-  if (kind === 'table') return tableBlock(block);
-  const paragraph = make('p', 'analysis-paragraph');
-  richText(paragraph, block.text ?? '');
-  return paragraph;
-}
-
-/** The section's card in the cards view, numbered, with every block in order. */
-function sectionCard(section: ReportSection, i: number): HTMLElement {
+/** The section's card in the cards view, numbered, with every block in order; its code blocks join `code`. */
+function sectionCard(section: ReportSection, i: number, code: CodeEntry[]): HTMLElement {
   const heading = make('div', 'section-heading');
-  heading.append(make('span', 'section-number', sectionNumber(i)), sectionTitle(section.title));
-  const card = reportCard(heading, ...section.blocks.map((block, j) => blockElement(block, i, j)));
+  const title = sectionTitle(section.title);
+  // A chip takes the focus here.
+  title.tabIndex = -1;
+  heading.append(make('span', 'section-number', sectionNumber(i)), title);
+  let tables = 0;
+  const blocks = section.blocks.map((block, j) => {
+    const kind = blockKind(block);
+    if (kind === 'code') {
+      const el = codeBlock(block.text, i, j);
+      code.push({ section, sectionIndex: i, blockIndex: j, pre: el.querySelector('pre') as HTMLElement });
+      return el;
+    }
+    if (kind === 'table') {
+      tables += 1;
+      return tableBlock(block, tables > 1 ? `表格：${section.title}（${tables}）` : `表格：${section.title}`);
+    }
+    const paragraph = make('p', 'analysis-paragraph');
+    richText(paragraph, block.text);
+    return paragraph;
+  });
+  const card = reportCard(heading, ...blocks);
   card.id = `section-${i}`;
   return card;
 }
 
-/** The code view's cards of a section: one per code block, each titled with the section's title. */
-function codeViewCards(section: ReportSection, i: number): HTMLElement[] {
-  return section.blocks.flatMap((block, j) =>
-    blockKind(block) === 'code' ? [reportCard(sectionTitle(section.title), codeBlock(block, i, j))] : [],
-  );
+/** A code-view card: the section's title over a copy of one code block, coloured once in the cards view. */
+function codeViewCard(entry: CodeEntry): HTMLElement {
+  const pre = entry.pre.cloneNode(true) as HTMLElement;
+  return reportCard(sectionTitle(entry.section.title), codeBlockAround(pre, entry.sectionIndex, entry.blockIndex));
 }
+
+/** The numbered steps of a step-like section; none for other sections. */
+const stepsOf = (section: ReportSection): string[] => (isFlowSection(section.title) ? flowSteps(section.blocks) : []);
 
 /** The flow view's part of a step-like section: its title and its numbered steps; nothing for other sections. */
 function flowPart(section: ReportSection): HTMLElement[] {
-  const steps = isFlowSection(section.title) ? flowSteps(section.blocks) : [];
+  const steps = stepsOf(section);
   if (!steps.length) return [];
   const nodes = steps.map((step, k) => {
     const node = make('div', 'flow-node');
@@ -139,27 +199,38 @@ function showSummary(localFallback: boolean): void {
   show(byId('retry'), localFallback);
 }
 
-export function renderReport(doc: ReportDocument, title: string): void {
-  const report = readReport(doc);
+/**
+ * Fills the report: the old one is emptied first, then `open` runs (the dialog opens on the light
+ * contents), and the cards view is built into the open dialog.
+ */
+export function renderReport(report: ReportDocument, title: string, open: () => void = () => {}): void {
+  for (const id of CONTAINERS) byId(id).replaceChildren();
+  byId('result-announce').textContent = '';
+  shown = { sections: [], code: [], built: new Set() };
   show(byId('loading-panel'), false);
   show(byId('report-content'), true);
   byId('result-title').textContent = `${title}报告`;
   showSummary(report.localFallback);
+  open();
   const { sections } = report;
-  const cards = sections.map(sectionCard);
-  const codeCards = sections.flatMap(codeViewCards);
-  const flow = sections.flatMap(flowPart);
+  const code: CodeEntry[] = [];
+  const cards = sections.map((section, i) => sectionCard(section, i, code));
+  shown = { sections, code, built: new Set(['cards']) };
   byId('report-sections').replaceChildren(...cards);
   byId('section-nav').replaceChildren(...sections.map((section, i) => sectionChip(section.title, cards[i])));
-  byId('flow-sections').replaceChildren(...flow);
-  byId('code-sections').replaceChildren(...codeCards);
-  byId('report-count').textContent = reportCount(sections.length, codeCards.length);
-  show(byId('view-flow'), flow.length > 0);
-  show(byId('view-code'), codeCards.length > 0);
+  const count = reportCount(sections.length, code.length);
+  byId('report-count').textContent = count;
+  show(
+    byId('view-flow'),
+    sections.some((s) => stepsOf(s).length > 0),
+  );
+  show(byId('view-code'), code.length > 0);
   setResultView('cards');
+  byId('result-announce').textContent = `${title}报告已生成：${count}`;
 }
 
 export function wireResultViews(): void {
+  for (const type of LEARNER_SCROLLS) byId('result-dialog').addEventListener(type, () => (aimedAt = null), { passive: true });
   for (const v of VIEWS) byId(`view-${v}`).addEventListener('click', () => setResultView(v));
   wireTabList(viewSwitch());
   syncTabStops(viewSwitch());

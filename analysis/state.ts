@@ -4,13 +4,12 @@ import { emit } from './bridge';
 import { closeDialog, dialog, openDialog } from './dialogs';
 import { isOpen, show } from './dom';
 import { getCode, setEditorExpanded, setEditorReadOnly } from './editor';
-import { blurInputs } from './focus';
+import { blurInputs, keepFocus } from './focus';
 import { DEFAULT_CONTEXT_TITLE, DEFAULT_HINT, MODE_GOALS, goalConfig, type GoalConfig } from './goals';
 import { renderLibrary } from './library';
 import { renderReport } from './report';
 import { SCRIPT_LIMIT } from './script';
 import { takeShellScript } from './script-sync';
-import { readState } from './shell-state';
 import { syncTabStops } from './tabs';
 import { toast } from './toast';
 import type { WorkbenchState } from './types';
@@ -120,16 +119,20 @@ function applyResult(state: WorkbenchState, goal: GoalConfig): void {
     return;
   }
   if (state.resultId === renderedResultId) return;
-  renderedResultId = state.resultId;
-  renderReport(state.result, goal.title);
   const result = dialog.result();
-  openDialog(result);
+  renderReport(state.result, goal.title, () => openDialog(result));
+  // Only a report that rendered counts as on show; a failed one renders again with the next state.
+  renderedResultId = state.resultId;
   result.scrollTop = 0;
 }
 
-export function update(msg: Record<string, unknown>): void {
+/** Applies a state; a control it hides or disables never leaves the focus on the page's body. */
+export function update(state: WorkbenchState): void {
+  keepFocus(() => applyState(state));
+}
+
+function applyState(state: WorkbenchState): void {
   const previous = current;
-  const state = readState(msg);
   current = state;
   const first = !previous;
   if (first || previous.professional !== state.professional) applyMode(state.professional);

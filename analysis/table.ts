@@ -16,7 +16,8 @@ const COLOURS = {
 const FONT = '10px sans-serif';
 const CAPTION = '来自本节表格 · 点击柱形查看数值';
 
-function tableElement(rows: string[][]): HTMLElement {
+/** The table in its sideways scroller, a Tab stop named `label`. */
+function tableElement(rows: string[][], label: string): HTMLElement {
   const table = make('table', 'analysis-table');
   rows.forEach((row, r) => {
     const tr = make('tr');
@@ -28,6 +29,8 @@ function tableElement(rows: string[][]): HTMLElement {
     table.append(tr);
   });
   const wrap = keyboardScrollable(make('div', 'table-wrap'));
+  wrap.setAttribute('role', 'region');
+  wrap.setAttribute('aria-label', label);
   wrap.append(table);
   return wrap;
 }
@@ -87,10 +90,11 @@ function toggleButton(text: string, pressed: boolean): HTMLButtonElement {
   return b;
 }
 
-export function tableBlock(block: ReportBlock): HTMLElement {
-  const rows = block.tableRows ?? [];
+/** The table with its chart toggle; `label` names the table's scroller. */
+export function tableBlock(block: ReportBlock, label: string): HTMLElement {
+  const rows = block.tableRows;
   const holder = make('div', 'table-block');
-  const wrap = tableElement(rows);
+  const wrap = tableElement(rows, label);
   const series = numericSeries(rows);
   if (!series) {
     holder.append(wrap);

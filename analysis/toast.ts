@@ -18,8 +18,21 @@ function toastHost(): HTMLElement {
   return document.body;
 }
 
+/**
+ * Moves the toast into its host when a dialog opens or closes, not when a toast shows: a live region
+ * moved just before its text changes may not be heard. A toast shown in a dialog that closed goes with it.
+ */
+export function placeToast(): void {
+  const el = byId('toast');
+  const host = toastHost();
+  if (el.parentElement === host) return;
+  const left = el.parentElement;
+  host.append(el);
+  if (left instanceof HTMLDialogElement && !isOpen(left)) el.classList.remove('visible');
+}
+
 export function toast(message?: unknown): void {
   // Inside an open modal dialog the toast shows above the dialog's backdrop.
-  toastHost().append(byId('toast'));
+  placeToast();
   line.show(asText(message), TOAST_MS);
 }

@@ -1,15 +1,17 @@
 // Shapes of what the shell sends and of the code-editor component as the page uses it.
 
+/** A saved script as read from a state: an absent title is empty, absent lines 0. */
 export interface ScriptRecord {
-  id?: unknown;
-  title?: unknown;
-  lines?: unknown;
+  /** Sent back unchanged in `load` and `delete`. */
+  id: unknown;
+  title: string;
+  lines: number;
 }
 
 export interface ReportBlock {
-  isCode?: boolean;
-  text?: string;
-  tableRows?: string[][];
+  isCode: boolean;
+  text: string;
+  tableRows: string[][];
 }
 
 export interface ReportSection {
@@ -48,6 +50,19 @@ export interface LineTokenizer {
   getLineTokens(line: string, state: unknown): LineTokens;
 }
 
+export interface EditorPosition {
+  row: number;
+  column: number;
+}
+
+/** One change of the component's text, as its change event reports it. */
+export type EditorDelta = object;
+
+export interface EditorDocument {
+  indexToPosition(index: number, startRow: number): EditorPosition;
+  revertDeltas(deltas: EditorDelta[]): void;
+}
+
 /** The part of the code-editor component's editor object that the page calls. */
 export interface CodeEditor {
   getValue(): string;
@@ -58,8 +73,17 @@ export interface CodeEditor {
   blur(): void;
   focus(): void;
   destroy(): void;
+  on(event: 'change', handler: (delta: EditorDelta) => void): void;
   on(event: string, handler: () => void): void;
   textInput: { getElement(): HTMLTextAreaElement };
-  commands: { removeCommand(name: string): void };
-  session: { getMode(): { getTokenizer(): LineTokenizer } };
+  getSelectedText(): string;
+  commands: {
+    removeCommand(name: string): void;
+    on(event: 'exec', handler: (e: { command: { name?: string }; args?: unknown; preventDefault(): void }) => void): void;
+  };
+  session: {
+    getMode(): { getTokenizer(): LineTokenizer };
+    getDocument(): EditorDocument;
+    replace(range: { start: EditorPosition; end: EditorPosition }, text: string): EditorPosition;
+  };
 }

@@ -4,6 +4,7 @@ import { dialog, openDialog } from './dialogs';
 import { show } from './dom';
 
 const TICK_MS = 1000;
+const WAITING_TITLE = '正在分析当前脚本';
 
 let waitStart = 0;
 let ticker: ReturnType<typeof setInterval> | undefined;
@@ -22,9 +23,12 @@ export function startWaiting(title: string): void {
   waitStart = Date.now();
   showElapsed();
   byId('result-title').textContent = title;
+  byId('result-announce').textContent = '';
   show(byId('loading-panel'), true);
   show(byId('report-content'), false);
   openDialog(dialog.result());
+  // written again once shown, so that the status region says it
+  byId('waiting-title').textContent = WAITING_TITLE;
   stopWaiting();
   ticker = setInterval(showElapsed, TICK_MS);
 }

@@ -9,6 +9,11 @@ import cannedReport from './analysis-report.json';
 const SCREEN = 'analysis/index.html';
 const SAMPLE_SCRIPT = '% 求 1 到 n 的平方和\nn = 10;\ntotal = 0;\nfor k = 1:n\n    total = total + k^2;\nend\ndisp(total)\n';
 const SAVE_MS = 400;
+/** How long each message takes to reach the screen: `?answerMs=40` on the stand-in's address, else 0. */
+function answerMs(): number {
+  const ms = Number(new URLSearchParams(location.search).get('answerMs'));
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
 const ANALYSIS_MS = 3000;
 
 interface SavedScript {
@@ -48,6 +53,7 @@ class Workbench {
   constructor(
     private win: ScreenWindow,
     private ctx: ShellContext,
+    private delayMs: number,
   ) {}
 
   private later(ms: number, step: () => void): ReturnType<typeof setTimeout> {
@@ -62,7 +68,7 @@ class Workbench {
   /** Messages reach the screen later, on its own thread, as a native web view delivers them. */
   send(message: Record<string, unknown>): void {
     this.ctx.log(`← ${asText(message.type)}`);
-    this.later(0, () => this.win.AnalysisApp?.receive(JSON.stringify(message)));
+    this.later(this.delayMs, () => this.win.AnalysisApp?.receive(JSON.stringify(message)));
   }
 
   private sendState(): void {
@@ -208,7 +214,7 @@ export const analysisBridge: ShellBridge = {
   attach(win, ctx) {
     if (ctx.screen !== SCREEN) return;
     current?.dispose();
-    const workbench = new Workbench(win, ctx);
+    const workbench = new Workbench(win, ctx, answerMs());
     current = workbench;
     (win as ScreenWindow).NativeAnalysis = { postMessage: (text: unknown) => workbench.handle(text) };
   },

@@ -118,6 +118,55 @@ test('receive ignores text that does not parse, values that are not objects and 
   expect(await takeTexts(page)).toEqual([]);
 });
 
+test('a state with a field of the wrong type or nested 10 000 deep is ignored as malformed; nothing throws to the shell', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openWorkbench(page);
+  await sendState(page, { code: 'x = 1' });
+  const deep = '['.repeat(10000) + ']'.repeat(10000);
+  const before = await page.evaluate(() => document.body.innerHTML);
+  const report = (block: string) => `{"sections":[{"title":"t","blocks":[${block}]}]}`;
+  for (const bad of [
+    { editRevision: 'abc' },
+    { editRevision: 2.5 },
+    { loading: 'yes' },
+    { result: [] },
+    { result: { localFallback: false, sections: [{ title: 't', blocks: [{ tableRows: [['a'], [1]] }] }] } },
+  ])
+    await receive(page, state({ code: 'changed', ...bad }));
+  for (const text of [
+    `{"type":"state","code":"changed","context":${deep}}`,
+    `{"type":"state","code":"changed","result":${report(`{"text":${deep}}`)},"resultId":"d"}`,
+  ])
+    await receive(page, text);
+  expect(await page.evaluate(() => document.body.innerHTML)).toBe(before);
+  // a message nested deep is written out as text where text is shown
+  await receive(page, `{"type":"toast","message":${'['.repeat(10000)}"深"${']'.repeat(10000)}}`);
+  await expect(page.locator('#toast')).toHaveText('深');
+  expect(errors).toEqual([]);
+});
+
+test('a report that fails to render is not taken as on show: the same report renders with the next state', async ({ page }) => {
+  await openWorkbench(page);
+  await sendState(page);
+  const result = { localFallback: false, sections: [{ title: '概览', blocks: [{ text: '结论' }] }] };
+  // a fault inside rendering, made by taking away one of the report's containers
+  await page.evaluate(() => {
+    const el = document.getElementById('section-nav')!;
+    el.remove();
+    (window as unknown as { __nav: HTMLElement }).__nav = el;
+  });
+  await receive(page, state({ result, resultId: 'r1' }));
+  await page.evaluate(() => {
+    document.getElementById('report-sections')!.before((window as unknown as { __nav: HTMLElement }).__nav);
+  });
+  await receive(page, state({ result, resultId: 'r1' }));
+  await expect(page.locator('#report-sections .analysis-section')).toHaveCount(1);
+  await expect(page.locator('#section-nav .section-chip')).toHaveText(['概览']);
+});
+
 test('a state as JSON text has the same effect as the parsed object', async ({ browser }) => {
   const looks: string[] = [];
   for (const asText of [false, true]) {

@@ -1,28 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contrastFaults } from './contrast';
-import { openWorkbench, receive, sendState, state } from './workbench';
-
-const CODE = '% 求和\nfunction s = total(x)\n  s = sum(x) + 1.5;\n  disp("完成");\nend';
-const report = (localFallback: boolean) => ({
-  localFallback,
-  sections: [
-    { title: '总体结论', blocks: [{ text: '建议使用 **向量化** 与 `sum`。' }] },
-    { title: '执行步骤', blocks: [{ text: '1. 读取\n2. 求和' }] },
-    { title: '代码', blocks: [{ isCode: true, text: CODE }] },
-    {
-      title: '数据',
-      blocks: [
-        {
-          tableRows: [
-            ['方法', '耗时'],
-            ['循环', '12'],
-            ['向量化', '3'],
-          ],
-        },
-      ],
-    },
-  ],
-});
+import { SAMPLE_CODE as CODE, openWorkbench, receive, sampleReport as report, sendState, state } from './workbench';
 
 /** Texts whose colours the design fixes, below 4.5:1 all the same. */
 const FIXED_COLOURS = [

@@ -119,10 +119,12 @@ test('toasts show in the open result or library dialog, else on the page, for 24
   await receive(page, { type: 'toast', message: '<b>x</b>' });
   expect(await host()).toBe('result-dialog');
   await expect(toast).toHaveText('<b>x</b>');
-  // closing the dialog hides the toast with it; the next one shows on the page again
+  // closing the dialog hides the toast with it, which waits in the next host; the next one shows on the page again
   await page.click('#close-result');
-  await expect(toast).toBeHidden();
+  await expect(toast).not.toHaveClass(/visible/);
+  expect(await host()).toBe('library-dialog');
   await page.click('#close-library');
+  expect(await host()).toBe('BODY');
   await receive(page, { type: 'toast', message: '回到页面' });
   expect(await host()).toBe('BODY');
   await expect(toast).toBeVisible();

@@ -24,20 +24,29 @@ for (const component of [true, false]) {
       await expect(page.locator('#line-count')).toHaveText('1 行');
     });
 
-    test('a paste above the limit toasts and sends nothing; back at the limit the next revision is sent', async ({ page }) => {
+    test('a paste past the limit never lands; a script over it from the shell only shrinks, and is sent back at the limit', async ({
+      page,
+    }) => {
       await sendState(page);
       await focusEditor(page);
       await page.keyboard.type('a');
-      const big = 'b'.repeat(LIMIT + 1);
-      await page.keyboard.insertText(big);
+      await page.keyboard.insertText('b'.repeat(LIMIT));
       await expect(page.locator('#toast')).toHaveText('脚本超过编辑上限，请精简后继续。');
-      expect((await editorText(page)).length).toBe(LIMIT + 2);
-      await page.keyboard.press('Backspace');
+      expect(await editorText(page)).toBe('a');
+      await page.keyboard.type('c');
+      expect(await editorText(page)).toBe('ac');
+      // the shell's own script may be over the limit: growing it is refused, shrinking lands and is sent once within
+      await receive(page, state({ code: 'd'.repeat(LIMIT + 1), editRevision: 2 }));
+      await expect.poll(async () => (await editorText(page)).length).toBe(LIMIT + 1);
+      await focusEditor(page);
+      await page.keyboard.type('e');
+      expect((await editorText(page)).length).toBe(LIMIT + 1);
       await page.keyboard.press('Backspace');
       const edits = (await takeActions(page)).filter((a) => a.action === 'edit');
       expect(edits.map((e) => [e.revision, (e.code as string).length])).toEqual([
         [1, 1],
-        [2, LIMIT],
+        [2, 2],
+        [3, LIMIT],
       ]);
       await expect(page.locator('#line-count')).toHaveText('1 行');
     });

@@ -294,3 +294,65 @@ test('a section chip scrolls the dialog to its card, 92 px below the top, at onc
   expect(offset).toBe(92);
   expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
 });
+
+for (const motion of ['reduce', 'no-preference'] as const) {
+  test(`in a long report of cards of every height a chip still stops its card 92 px below the top and focuses it (${motion} motion)`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openWorkbench(page);
+    await sendState(page);
+    const sections = Array.from({ length: 80 }, (_, i) => ({ title: `第${i + 1}节`, blocks: [para('内容\n'.repeat(1 + ((i * 7) % 40)))] }));
+    await analyse(page, { localFallback: false, sections });
+    for (const target of [61, 12, 40]) {
+      await page.locator('#section-nav .section-chip').nth(target).click();
+      const offset = () =>
+        page.evaluate((i) => {
+          const dialog = document.getElementById('result-dialog')!;
+          return Math.round(document.getElementById(`section-${i}`)!.getBoundingClientRect().top - dialog.getBoundingClientRect().top);
+        }, target);
+      // a smooth scroll takes its time (and may pass the mark on its way); it comes to rest on it
+      const settled = async () => [await offset(), await page.waitForTimeout(300).then(offset)];
+      await expect.poll(settled, { message: `section ${target}`, timeout: 10_000 }).toEqual([92, 92]);
+      await expect(page.locator(`#section-${target} h3`)).toBeFocused();
+    }
+  });
+}
+
+test('the flow and code views are built when first shown, the code view from code coloured once', async ({ page }) => {
+  await openWorkbench(page);
+  await sendState(page);
+  // count the lines the editor component's tokenizer is given
+  await page.evaluate(() => {
+    const host = document.getElementById('editor') as HTMLElement & {
+      env: { editor: { session: { getMode(): { getTokenizer(): { getLineTokens(...a: unknown[]): unknown } } } } };
+    };
+    const tokenizer = host.env.editor.session.getMode().getTokenizer();
+    const own = tokenizer.getLineTokens.bind(tokenizer);
+    const w = window as unknown as { __lines: number };
+    w.__lines = 0;
+    tokenizer.getLineTokens = (...args: unknown[]) => {
+      w.__lines++;
+      return own(...args);
+    };
+  });
+  const lines = () => page.evaluate(() => (window as unknown as { __lines: number }).__lines);
+  await analyse(page, {
+    localFallback: false,
+    sections: [{ title: '执行步骤', blocks: [para('1. 读取\n2. 求和'), code('x = 1; % 注释\ns = "文本";\ndisp(s)')] }],
+  });
+  expect(await lines()).toBe(3);
+  await expect(page.locator('#flow-sections')).toBeEmpty();
+  await expect(page.locator('#code-sections')).toBeEmpty();
+  await page.click('#view-flow');
+  await expect(page.locator('#flow-sections .flow-node')).toHaveCount(2);
+  await page.click('#view-code');
+  const codeView = page.locator('#code-sections .code-text');
+  await expect(codeView).toHaveText('x = 1; % 注释\ns = "文本";\ndisp(s)');
+  await expect(codeView.locator('.code-comment')).toHaveText('% 注释');
+  expect(await lines()).toBe(3);
+  // the copy button of the code view's block names it as the card's does
+  await takeRequests(page);
+  await page.locator('#code-sections .code-copy').click();
+  expect(await takeRequests(page)).toEqual([{ version: 1, action: 'copyBlock', section: 0, block: 1 }]);
+});

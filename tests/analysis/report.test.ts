@@ -94,7 +94,7 @@ describe('flowSteps', () => {
           ['1', '2'],
         ],
       },
-      { isCode: false },
+      { isCode: false, text: '', tableRows: [] },
     ];
     expect(flowSteps(blocks)).toEqual(['甲', '乙', '丙']);
   });

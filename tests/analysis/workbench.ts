@@ -1,5 +1,6 @@
 // Opens the workbench with a recording `NativeAnalysis` and reads back what it was sent.
-import { expect, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { pauseClock } from '../helpers/clock';
 
 export const URL = '/analysis/index.html';
 
@@ -73,3 +74,74 @@ export async function focusEditor(page: Page): Promise<void> {
   else await page.locator('#editor textarea').focus();
   await page.keyboard.press('Control+End');
 }
+
+export type ShellScreenWindow = Window & {
+  /** The script of the last state the stand-in shell sent. */
+  __shellCode: string;
+  AnalysisApp: { receive(m: unknown): void };
+};
+
+/**
+ * Opens the workbench inside the stand-in shell, every answer of which takes `answerMs`, on a paused
+ * clock, and records the script of every state the shell sends.
+ */
+export async function openInShell(page: Page, answerMs = 0): Promise<FrameLocator> {
+  await page.clock.install();
+  await page.goto(`/__shell/index.html?screen=analysis/index.html&answerMs=${answerMs}`);
+  const screen = page.frameLocator('iframe');
+  await expect(screen.locator('#connection')).toHaveClass(/ready/);
+  await pauseClock(page);
+  await screen.locator('body').evaluate(() => {
+    const win = window as unknown as ShellScreenWindow;
+    const app = win.AnalysisApp;
+    const receive = app.receive.bind(app);
+    app.receive = (m: unknown) => {
+      const msg = JSON.parse(String(m)) as { type: string; code?: string };
+      if (msg.type === 'state') win.__shellCode = msg.code ?? '';
+      receive(m);
+    };
+  });
+  return screen;
+}
+
+export const SAMPLE_CODE = '% 求和\nfunction s = total(x)\n  s = sum(x) + 1.5;\n  disp("完成");\nend';
+
+/** A report of every kind of block: marks, a step-like section with a table, two code blocks, a chartable table. */
+export const sampleReport = (localFallback: boolean) => ({
+  localFallback,
+  sections: [
+    { title: '总体结论', blocks: [{ text: '建议使用 **向量化** 与 `sum`。' }] },
+    {
+      title: '执行步骤',
+      blocks: [
+        { text: '1. 读取\n2. 求和' },
+        {
+          tableRows: [
+            ['步骤', '耗时'],
+            ['读取', '2'],
+            ['求和', '1'],
+          ],
+        },
+      ],
+    },
+    {
+      title: '代码',
+      blocks: [
+        { isCode: true, text: SAMPLE_CODE },
+        { isCode: true, text: 'disp(1)' },
+      ],
+    },
+    {
+      title: '数据',
+      blocks: [
+        {
+          tableRows: [
+            ['方法', '耗时'],
+            ['循环', '12'],
+            ['向量化', '3'],
+          ],
+        },
+      ],
+    },
+  ],
+});
