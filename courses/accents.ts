@@ -7,13 +7,16 @@ import type { AccentFamilyName } from './types';
 export interface AccentFamily<F extends AccentFamilyName> {
   /** Text selection on the page body. */
   selection: `selection:bg-${F}-200`;
-  /** Home badge pill. */
+  /** Home badge pill, which the shared lesson stylesheet hides on the course pages. */
   badge: `bg-${F}-50 text-${F}-700 border-${F}-200`;
   /** The three accent classes that follow `run-btn font-bold` on an accented run button. */
   runButton: `text-${F}-700 bg-${F}-50 border-${F}-200`;
-  /** Lesson card: hover border, first colour of the number badge's gradient, chevron marker hover. */
+  /**
+   * Lesson card: hover border, first colour of the number badge's gradient (the shared lesson
+   * stylesheet shows the badge flat), chevron marker hover.
+   */
   card: { border: `hover:border-${F}-300`; gradientFrom: `from-${F}-500`; marker: `group-hover:bg-${F}-50` };
-  /** Next-lesson button on every lesson but the last. */
+  /** Next-lesson button on every lesson but the last; the shared lesson stylesheet gives it its one colour. */
   next: { background: `bg-${F}-600`; shadow: `shadow-${F}-200`; hover: `hover:bg-${F}-700` };
 }
 

@@ -334,7 +334,7 @@ const course: Course = {
     primary: '#2563eb',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#3b82f6',
     noteBg: '#eff6ff',
     noteBar: '#2563eb',
@@ -344,6 +344,9 @@ const course: Course = {
     runText: '#1d4ed8',
     runHoverBg: '#bfdbfe',
     outputText: '#f8fafc',
+  },
+  end: {
+    toast: '🏆 伟大的胜利！您已通关第一阶奠基试炼！',
   },
   lessons: [
     {

@@ -235,7 +235,7 @@ const course: Course = {
     primary: '#0d9488',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#14b8a6',
     noteBg: '#f0fdfa',
     noteBar: '#0d9488',
@@ -248,6 +248,18 @@ const course: Course = {
   },
   // This page's own output size; the shared lesson stylesheet sets the size that shows.
   extraStyle: '.term-output{font-size:12px}',
+  end: {
+    toast: '👑 传奇降临！您已登顶 Matlab 算法宗师之路！',
+    last: {
+      background: 'bg-amber-500',
+      shadow: 'shadow-amber-200',
+      hover: 'hover:bg-amber-600',
+      label: '最终荣誉：传奇结业',
+      icon: 'fa-crown',
+    },
+    toastMs: 4000,
+    returnMs: 2500,
+  },
   lessons: [
     {
       title: '1. 时间复杂度：大 O 表示法',

@@ -215,7 +215,7 @@ const course: Course = {
     primary: '#2563eb',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#60a5fa',
     noteBg: '#eff6ff',
     noteBar: '#3b82f6',
@@ -228,6 +228,10 @@ const course: Course = {
   },
   extraStyle:
     '.warning-box{margin:1.2em 0;padding:10px 14px;border-left:4px solid #e11d48;border-radius:8px;background:#fff1f2;color:#881337;font-size:14px;line-height:22px}',
+  end: {
+    toast: '🏆 伟大的胜利！您已通关第二阶试炼！',
+  },
+  consoleMax: 'max-h-[85%]',
   lessons: [
     {
       title: '1. 内存的真相：列优先存储',

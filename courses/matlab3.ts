@@ -193,7 +193,7 @@ const course: Course = {
     primary: '#4f46e5',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#94a3b8',
     noteBg: '#f0fdfa',
     noteBar: '#059669',
@@ -203,6 +203,9 @@ const course: Course = {
     runText: '#3730a3',
     runHoverBg: '#c7d2fe',
     outputText: 'console',
+  },
+  end: {
+    toast: '🏆 伟大的胜利！您已通关第三阶所有硬核试炼！',
   },
   lessons: [
     {

@@ -227,7 +227,7 @@ const course: Course = {
     primary: '#7c3aed',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#a78bfa',
     noteBg: '#faf5ff',
     noteBar: '#9333ea',
@@ -237,6 +237,9 @@ const course: Course = {
     runText: '#6b21a8',
     runHoverBg: '#e9d5ff',
     outputText: 'console',
+  },
+  end: {
+    toast: '🏆 伟大的胜利！您已通关算法核心试炼！',
   },
   lessons: [
     {

@@ -185,7 +185,7 @@ const course: Course = {
     primary: '#0891b2',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#22d3ee',
     noteBg: '#ecfeff',
     noteBar: '#06b6d4',
@@ -195,6 +195,9 @@ const course: Course = {
     runText: '#0891b2',
     runHoverBg: '#a5f3fc',
     outputText: 'console',
+  },
+  end: {
+    toast: '🏆 伟大的胜利！您已掌握模块化架构！',
   },
   lessons: [
     {

@@ -152,7 +152,7 @@ const course: Course = {
     primary: '#059669',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#10b981',
     noteBg: '#f0fdf4',
     noteBar: '#10b981',
@@ -162,6 +162,16 @@ const course: Course = {
     runText: '#047857',
     runHoverBg: '#a7f3d0',
     outputText: 'console',
+  },
+  end: {
+    toast: '🏆 伟大的胜利！您已彻底打通数据管线！',
+    last: {
+      background: 'bg-teal-600',
+      shadow: 'shadow-teal-200',
+      hover: 'hover:bg-teal-700',
+      label: '返回课程目录',
+      icon: 'fa-flag-checkered',
+    },
   },
   lessons: [
     {

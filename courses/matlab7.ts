@@ -190,7 +190,7 @@ const course: Course = {
     primary: '#e11d48',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#f43f5e',
     noteBg: '#fff1f2',
     noteBar: '#e11d48',
@@ -200,6 +200,9 @@ const course: Course = {
     runText: '#be123c',
     runHoverBg: '#fecdd3',
     outputText: 'console',
+  },
+  end: {
+    toast: '🏆 伟大的胜利！您已掌握强大的数学引擎！',
   },
   lessons: [
     {

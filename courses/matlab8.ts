@@ -195,7 +195,7 @@ const course: Course = {
     primary: '#ea580c',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#f97316',
     noteBg: '#fff7ed',
     noteBar: '#ea580c',
@@ -205,6 +205,9 @@ const course: Course = {
     runText: '#c2410c',
     runHoverBg: '#fed7aa',
     outputText: 'console',
+  },
+  end: {
+    toast: '🏆 伟大的胜利！您已掌握数据分析核心算法！',
   },
   lessons: [
     {

@@ -172,7 +172,7 @@ const course: Course = {
     primary: '#0284c7',
     canvasBg: '#ffffff',
   },
-  accents: {
+  styleColors: {
     codeBar: '#0ea5e9',
     noteBg: '#f0f9ff',
     noteBar: '#0284c7',
@@ -185,6 +185,9 @@ const course: Course = {
   },
   // This page's own output size; the shared lesson stylesheet sets the size that shows.
   extraStyle: '.term-output{font-size:12px}',
+  end: {
+    toast: '🏆 伟大的胜利！您已掌握符号计算核心！',
+  },
   lessons: [
     {
       title: '1. 符号变量：syms',

@@ -25,13 +25,14 @@ export interface CourseTheme {
   termErr: string;
   termMatrix: string;
   termStr: string;
+  /** Declared on the page, but the shared lesson stylesheet replaces the primary colour for every course. */
   primary: string;
   canvasBg: string;
 }
 
-/** Accent rules of the course page style block. */
-export interface PageAccents {
-  /** 3 px left bar of the display copy (`code-content`). */
+/** Hex colours of the accent rules in the course page style block (the accent classes are `accent`). */
+export interface StyleColors {
+  /** 3 px left bar of the display copy (`code-content`); the shared lesson stylesheet removes the bar. */
   codeBar: string;
   noteBg: string;
   noteBar: string;
@@ -44,9 +45,35 @@ export interface PageAccents {
   outputText: string;
 }
 
-/** The numbers of the course data sets, one `courses/matlabN.ts` each, in course order. */
-export const COURSE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-export type CourseNumber = (typeof COURSE_NUMBERS)[number];
+/** The N of a course's data set `courses/matlabN.ts` and of its page `matlabN.html`. */
+export type CourseNumber = number;
+
+/** A button's colour classes, each a whole class. */
+export interface ButtonLook {
+  background: string;
+  shadow: string;
+  hover: string;
+}
+
+/** The last lesson's button in place of the next-lesson button. */
+export interface LastButton extends ButtonLook {
+  label: string;
+  /** Icon font class. */
+  icon: string;
+}
+
+/**
+ * How the course ends: the end-of-course toast and, where the course differs from the shared
+ * defaults of the player, the last lesson's button and how long the toast shows before the index
+ * returns.
+ */
+export interface CourseEnd {
+  toast: string;
+  /** Its colours are in the markup, but the shared lesson stylesheet gives the button its colour. */
+  last?: LastButton;
+  toastMs?: number;
+  returnMs?: number;
+}
 
 /** The colour families of the utility palette that a course's accents are drawn from. */
 export type AccentFamilyName = 'blue' | 'indigo' | 'violet' | 'cyan' | 'emerald' | 'rose' | 'orange' | 'sky' | 'teal';
@@ -57,9 +84,12 @@ export type AccentFamilyName = 'blue' | 'indigo' | 'violet' | 'cyan' | 'emerald'
  */
 interface AccentChoices<F extends AccentFamilyName> {
   family: F;
-  /** Pulsing dot of the home badge. */
+  /** Pulsing dot of the home badge, which the shared lesson stylesheet hides on the course pages. */
   badgeDot: `bg-${F}-600` | `bg-${F}-500`;
-  /** Lesson card: second colour of the number badge's gradient (any family) and the hover colours. */
+  /**
+   * Lesson card: second colour of the number badge's gradient (any family; the shared lesson stylesheet
+   * shows the badge flat) and the hover colours.
+   */
   card: { gradientTo: `to-${string}-${500 | 600}` } & (
     | { title: `group-hover:text-${F}-700`; chevron: `group-hover:text-${F}-600` }
     | { title: `group-hover:text-${F}-600`; chevron: `group-hover:text-${F}-500` }
@@ -88,9 +118,12 @@ export interface Course {
   /** Course 1's tip box above the lesson index. */
   tip?: { label: string; text: string };
   theme: CourseTheme;
-  accents: PageAccents;
+  styleColors: StyleColors;
   /** Extra rules of the course page style block (course 2's warning box). */
   extraStyle?: string;
+  end: CourseEnd;
+  /** Maximum height class of the console panel, when not the player's default. */
+  consoleMax?: string;
   lessons: LessonRecord[];
   mock: Record<string, DemoEntry>;
 }

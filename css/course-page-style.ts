@@ -40,7 +40,7 @@ body{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica N
 `;
 
 function accentRules(course: Course): string {
-  const a = course.accents;
+  const a = course.styleColors;
   const output = a.outputText === 'console' ? 'var(--term-text)' : a.outputText;
   return (
     `.code-content{border-left:3px solid ${a.codeBar}}` +

@@ -5,7 +5,7 @@ import { detailShown, type TwoViews } from '../lib/views';
 import { createApp } from './app';
 import { courseValues } from './course-values';
 import { createPlotEngine, type PlotEngineApi } from './plot';
-import { hasCharts } from './plot/recipes';
+import { chartsOf } from './plot/recipes';
 import { createTerminal } from './terminal';
 import { createUI } from './ui';
 
@@ -15,7 +15,8 @@ export function mountCourse(course: Course): void {
   let plotEngine: PlotEngineApi | undefined;
 
   const terminal = createTerminal(course.mock, () => plotEngine);
-  if (hasCharts(course.number)) plotEngine = createPlotEngine(course.number, terminal);
+  const charts = chartsOf(course.number);
+  if (charts) plotEngine = createPlotEngine(charts, terminal);
   const ui = createUI(byId('toast'));
   const views: TwoViews = { home: byId('view-home'), detail: byId('view-lesson') };
   const app = createApp({

@@ -3,7 +3,8 @@
 // element's content.
 import type { LessonRecord } from '../courses/types';
 import { escapeHtml } from '../lib/html';
-import { NEXT_ICON, NEXT_LABEL, type ButtonLook, type CourseValues } from './course-values';
+import type { ButtonLook } from '../courses/types';
+import { NEXT_ICON, NEXT_LABEL, type CourseValues } from './course-values';
 
 export const HEADER_LINE_CLASS =
   'text-[11px] text-[#64748b] mb-2 select-none font-bold tracking-widest uppercase border-b border-[#333] pb-2';

@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
+import { courseFiles } from '../scripts/courses.mjs';
 
 /** @typedef {import('../scripts/build.mjs').BuildContext} BuildContext */
 /** @typedef {import('../courses/types.ts').Course} Course */
@@ -19,9 +20,9 @@ import path from 'node:path';
  * @property {string} name  the page's file name without .html
  * @property {string} outDir
  * @property {Course} course
+ * @property {string[]} [more]  further sources of the page's utility classes
  */
 
-const COURSE_FILE = /^matlab(\d+)\.ts$/;
 // Where the icon font's file lies, seen from a page at the asset root (fixture pages fall back to it).
 const FONT_DIR = 'vendor/fontawesome/webfonts/';
 
@@ -31,7 +32,7 @@ const FONT_DIR = 'vendor/fontawesome/webfonts/';
  * @param {string} lessonCss
  * @param {PageJob} job
  */
-async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, name, outDir, course }) {
+async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, name, outDir, course, more = [] }) {
   const entryDir = path.join(ctx.tmpDir, 'entries');
   const tag = `${path.basename(outDir)}-${name}`;
   const entry = path.join(entryDir, `${tag}.ts`);
@@ -44,7 +45,7 @@ async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, na
   );
   await ctx.bundle({ entry, out: `${tag}.js` }, entryDir);
   // lib/views.ts names the classes of the two-view swap
-  const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile];
+  const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile, ...more];
   const [script, utilityCss, iconCss] = await Promise.all([
     readFile(path.join(entryDir, `${tag}.js`), 'utf8'),
     ctx.utilityCss(sources),
@@ -68,12 +69,10 @@ export function coursePages({ courses = 'courses', fixtures = 'tests/fixtures/co
       /** @param {PageJob} job */
       const page = (job) => () => coursePage(ctx, renderCoursePage, lessonCss, job);
       const jobs = [];
-      for (const file of (await readdir(path.resolve(ctx.root, courses))).sort()) {
-        const m = file.match(COURSE_FILE);
-        if (!m) continue;
-        const course = /** @type {{ default: Course }} */ (await ctx.loadTs(`${courses}/${file}`)).default;
-        if (course.number !== Number(m[1])) throw new Error(`${courses}/${file} holds course ${course.number}`);
-        jobs.push(page({ dataFile: `${courses}/${file}`, pick: 0, name: `matlab${m[1]}`, outDir: ctx.outDir, course }));
+      for (const { number, file, page: name } of courseFiles(courses)) {
+        const course = /** @type {{ default: Course }} */ (await ctx.loadTs(file)).default;
+        if (course.number !== number) throw new Error(`${file} holds course ${course.number}`);
+        jobs.push(page({ dataFile: file, pick: 0, name: name.replace(/\.html$/, ''), outDir: ctx.outDir, course }));
       }
       if (ctx.build === 'preview' && existsSync(path.resolve(ctx.root, fixtures))) {
         const outDir = path.join(ctx.outRoot('build/fixtures'), 'courses');
@@ -84,7 +83,8 @@ export function coursePages({ courses = 'courses', fixtures = 'tests/fixtures/co
           const list = Array.isArray(data) ? data : [data];
           list.forEach((course, pick) => {
             const name = `${file.replace(/\.ts$/, '')}-${course.number}`;
-            jobs.push(page({ dataFile: `${fixtures}/${file}`, pick, name, outDir, course }));
+            // a fixture may take values of the real courses, classes included
+            jobs.push(page({ dataFile: `${fixtures}/${file}`, pick, name, outDir, course, more: [courses] }));
           });
         }
       }

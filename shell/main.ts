@@ -2,7 +2,7 @@
 // back action, and hosts the bridge modules of shell/bridges/.
 import { bridges } from './bridges';
 import type { ShellContext } from './types';
-import { SCREENS } from './screens';
+import { screens } from './screens';
 
 const list = document.getElementById('screen-list') as HTMLElement;
 const device = document.getElementById('device') as HTMLElement;
@@ -10,6 +10,7 @@ const frameBox = document.getElementById('frame-box') as HTMLElement;
 const panel = document.getElementById('panel') as HTMLElement;
 const logEl = document.getElementById('log') as HTMLElement;
 const title = document.getElementById('screen-title') as HTMLElement;
+const SCREENS = screens((list.dataset.courses ?? '').split(' ').filter(Boolean).map(Number));
 
 let ctx: ShellContext | null = null;
 

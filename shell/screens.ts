@@ -1,8 +1,17 @@
-import { COURSE_NUMBERS } from '../courses/types';
+export interface Screen {
+  path: string;
+  name: string;
+}
 
-/** Every screen the app ships, by the path the shell opens. */
-export const SCREENS: { path: string; name: string }[] = [
-  ...COURSE_NUMBERS.map((n) => ({ path: `matlab${n}.html`, name: `课程 ${n}` })),
+/**
+ * Every screen the app ships, by the path the shell opens: the course pages, whose numbers the build
+ * writes into the page from the course data sets present, then the other screens.
+ */
+export function screens(courseNumbers: readonly number[]): Screen[] {
+  return [...courseNumbers.map((n) => ({ path: `matlab${n}.html`, name: `课程 ${n}` })), ...OTHER_SCREENS];
+}
+
+const OTHER_SCREENS: Screen[] = [
   { path: 'matlab11.html', name: '算法可视化' },
   { path: 'octave/engine.html', name: '引擎主机' },
   { path: 'analysis/index.html', name: '分析工作台' },

@@ -1,10 +1,9 @@
-// Chart engine of the course pages with charts (courses 2 to 10).
+// Chart engine of the course pages with charts.
 import { drawChart, type ChartPage } from './draw-canvas';
 import { CHART_STYLES, chartFrame, chartIdClock } from './frame';
 import type { CourseNumber } from '../../courses/types';
-import { COURSE_CHARTS, hasCharts } from './recipes';
-import type { ChartCourse } from './types';
-import { PLOT_VARIANTS } from './variants';
+import { hasCharts } from './recipes';
+import type { CourseCharts } from './types';
 
 /** The console calls the chart engine uses to print its frame and keep the log scrolled. */
 export interface ConsoleSink {
@@ -21,9 +20,8 @@ export interface PlotEngineApi {
 const DRAW_DELAY_MS = 50;
 
 /** The chart engine of one course page. */
-export function createPlotEngine(course: ChartCourse, sink: ConsoleSink): PlotEngineApi {
-  const charts = COURSE_CHARTS[course];
-  const page: ChartPage = { charts, variant: PLOT_VARIANTS[course], random: Math.random };
+export function createPlotEngine(charts: CourseCharts, sink: ConsoleSink): PlotEngineApi {
+  const page: ChartPage = { charts, variant: charts.variant, random: Math.random };
   const nextChartId = chartIdClock();
 
   const drawCanvas = (chartId: string, key: string) => drawChart(document, page, chartId, key);
@@ -44,7 +42,7 @@ export function createPlotEngine(course: ChartCourse, sink: ConsoleSink): PlotEn
   };
 }
 
-/** The course page style rules of the chart frame ('' on course 1, which has no charts). */
+/** The course page style rules of the chart frame ('' on a course without charts). */
 export function chartStyles(course: CourseNumber): string {
   return hasCharts(course) ? CHART_STYLES : '';
 }

@@ -1,8 +1,5 @@
 // The two records a chart recipe fills, and the recipe tables of the course pages.
-import type { CourseNumber } from '../../courses/types';
-
-/** The courses whose pages draw charts: every course but the first. */
-export type ChartCourse = Exclude<CourseNumber, 1>;
+import type { PlotVariant } from './variants';
 
 export type TraceKind = 'line' | 'scatter_solid' | 'scatter' | 'bar' | 'bar_hist' | 'scatter_small';
 
@@ -33,9 +30,10 @@ export type Random = () => number;
 /** Builds a chart's traces and the layout texts it names from the course's colour list. */
 export type Recipe = (colors: readonly string[], u: Random) => { traces: Trace[]; layout?: Partial<ChartLayout> };
 
-/** A course page's chart colour list and its recipes by chart recipe key. */
+/** A course page's chart colour list, its recipes by chart recipe key, and its pipeline variant. */
 export interface CourseCharts {
   colors: readonly string[];
+  variant: PlotVariant;
   recipes: Readonly<Record<string, Recipe>>;
 }
 

@@ -1,10 +1,9 @@
 // Each course's accent classes as the page and the player use them: its family, the shade of its
 // badge dot, the second colour of its card badge gradient and its card hover shades.
 import { describe, expect, it } from 'vitest';
-import { COURSE_NUMBERS, type AccentFamilyName } from '../../courses/types';
+import type { AccentFamilyName } from '../../courses/types';
 import { courseValues } from '../../player/course-values';
 import { renderCoursePage } from '../../player/page';
-import { SCREENS } from '../../shell/screens';
 import { loadCourses } from './markup';
 
 // [course, family, badge dot shade, card gradient's second colour, card title / chevron hover shades]
@@ -59,9 +58,7 @@ describe.each(ACCENTS)('course %i', (number, a, dot, gradientTo, hover) => {
   });
 });
 
-it('has a data set, an accent row and a shell screen for every course number, in order', () => {
-  expect(courses.map((c) => c.course.number)).toEqual([...COURSE_NUMBERS]);
-  expect(ACCENTS.map(([n]) => n)).toEqual([...COURSE_NUMBERS]);
-  const coursePages = SCREENS.map((s) => s.path).filter((p) => /^matlab\d+\.html$/.test(p) && p !== 'matlab11.html');
-  expect(coursePages).toEqual(COURSE_NUMBERS.map((n) => `matlab${n}.html`));
+it('names in its accent rows courses that have a data set', () => {
+  const numbers = courses.map((c) => c.course.number);
+  for (const [n] of ACCENTS) expect(numbers).toContain(n);
 });

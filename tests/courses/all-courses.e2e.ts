@@ -1,8 +1,10 @@
 // Every course page present: each run button echoes its entry's code, prints its output 150 ms
 // later and, for a chart entry, draws the chart 50 ms after that.
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import path from 'node:path';
 import type { Course } from '../../courses/types';
+import { courseFiles } from '../../scripts/courses.mjs';
+import { root } from '../../scripts/settings.mjs';
 import { gotoPaused } from '../helpers/clock';
 import { plain } from './markup';
 
@@ -16,14 +18,12 @@ const logOf = (page: Page) =>
     }),
   );
 
-const COURSES = Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => existsSync(`courses/matlab${n}.ts`));
-
-for (const n of COURSES) {
+for (const { number: n, file, page: pageFile } of courseFiles()) {
   test(`course ${n}: every run button replays its entry`, async ({ page }) => {
-    const course = ((await import(`../../courses/matlab${n}`)) as { default: Course }).default;
+    const course = ((await import(path.join(root, file))) as { default: Course }).default;
     // The console's height transition runs on real time: let it complete at once.
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await gotoPaused(page, `/matlab${n}.html`);
+    await gotoPaused(page, `/${pageFile}`);
     await expect(page.locator('#chapter-list > button h3')).toHaveText(course.lessons.map((l) => l.title));
     await page.locator('#chapter-list > button').first().click();
     for (const [i, lesson] of course.lessons.entries()) {

@@ -241,7 +241,7 @@ describe.skipIf(!hasOctave)('each chart shows what its code draws', () => {
     const tables: Partial<Record<CourseNumber, object>>[] = [NOT_RUN, SPAN_ONLY, FROM_LESSON];
     for (const table of tables) {
       for (const [course, ids] of Object.entries(table)) {
-        for (const id of Object.keys(ids))
+        for (const id of Object.keys(ids ?? {}))
           expect(
             demos.some((d) => d.course === Number(course) && d.id === id),
             `${course}/${id}`,

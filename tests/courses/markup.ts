@@ -1,8 +1,8 @@
 // A small reader for the markup of course data: enough of HTML to walk lesson bodies and outputs.
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Course } from '../../courses/types';
+import { courseFiles } from '../../scripts/courses.mjs';
+import { root } from '../../scripts/settings.mjs';
 
 export interface Element {
   tag: string;
@@ -120,9 +120,10 @@ export interface CourseFile {
 
 /** Every course data set present, in course order. */
 export async function loadCourses(): Promise<CourseFile[]> {
-  const dir = fileURLToPath(new URL('../../courses', import.meta.url));
-  const files = readdirSync(dir)
-    .filter((f) => /^matlab\d+\.ts$/.test(f))
-    .sort((a, b) => parseInt(a.slice(6)) - parseInt(b.slice(6)));
-  return Promise.all(files.map(async (file) => ({ file, course: ((await import(path.join(dir, file))) as { default: Course }).default })));
+  return Promise.all(
+    courseFiles().map(async ({ file }) => ({
+      file: path.basename(file),
+      course: ((await import(path.join(root, file))) as { default: Course }).default,
+    })),
+  );
 }

@@ -2,16 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
 import { chartDemos, UNKNOWN_KEY } from '../fixtures/courses/charts';
 import { accessibleLabel, runRecipe } from '../../player/plot/draw-canvas';
-import { COURSE_NUMBERS } from '../../courses/types';
-import { COURSE_CHARTS, hasCharts } from '../../player/plot/recipes';
-import type { ChartCourse } from '../../player/plot/types';
+import { CHART_COURSES, COURSE_CHARTS, type ChartCourse } from '../../player/plot/recipes';
 
 type Win = Window & {
   Terminal: { runMock(id: string): void; clearScreen(e?: Event): void; scrollToBottom(): void };
   PlotEngine: { colors: string[]; renderMock(key: string): void; drawCanvas(chartId: string, key: string): void };
 };
 
-const COURSES = COURSE_NUMBERS.filter(hasCharts);
+const COURSES = CHART_COURSES;
 const EMPTY_LABEL = 'MATLAB 数据图表，包含 0 组数据。图形是本节运行结果的视觉示意。';
 
 async function openChartLesson(page: Page, course: ChartCourse): Promise<string[]> {

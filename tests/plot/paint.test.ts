@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { paintChart } from '../../player/plot/paint';
 import { planChart } from '../../player/plot/plan';
-import { COURSE_CHARTS } from '../../player/plot/recipes';
-import type { ChartCourse } from '../../player/plot/types';
-import { PLOT_VARIANTS } from '../../player/plot/variants';
+import { COURSE_CHARTS, type ChartCourse } from '../../player/plot/recipes';
 
 interface Ink {
   op: string;
@@ -45,7 +43,7 @@ function paintRecipe(course: ChartCourse, key: string) {
   const charts = COURSE_CHARTS[course];
   const { traces } = charts.recipes[key](charts.colors, Math.random);
   const rec = recorder();
-  paintChart(rec.ctx, planChart(PLOT_VARIANTS[course], { key, traces }, 400, 160));
+  paintChart(rec.ctx, planChart(COURSE_CHARTS[course].variant, { key, traces }, 400, 160));
   return rec;
 }
 

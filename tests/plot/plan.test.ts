@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { planChart, type ChartPlan, type Mark } from '../../player/plot/plan';
-import { COURSE_CHARTS } from '../../player/plot/recipes';
-import type { ChartCourse, Trace } from '../../player/plot/types';
-import { PLOT_VARIANTS } from '../../player/plot/variants';
+import { COURSE_CHARTS, type ChartCourse } from '../../player/plot/recipes';
+import type { Trace } from '../../player/plot/types';
 
 const W = 400;
 const H = 160;
@@ -10,7 +9,7 @@ const H = 160;
 function planRecipe(course: ChartCourse, key: string): ChartPlan {
   const charts = COURSE_CHARTS[course];
   const { traces } = charts.recipes[key](charts.colors, Math.random);
-  return planChart(PLOT_VARIANTS[course], { key, traces }, W, H);
+  return planChart(COURSE_CHARTS[course].variant, { key, traces }, W, H);
 }
 
 const texts = (labels: { text: string }[]) => labels.map((l) => l.text).join(' ');
@@ -49,7 +48,7 @@ describe('tick labels of the recipes', () => {
 });
 
 describe('dashed reference lines', () => {
-  const line = (course: ChartCourse, traces: Trace[]) => planChart(PLOT_VARIANTS[course], { key: 'any', traces }, W, H).refLines;
+  const line = (course: ChartCourse, traces: Trace[]) => planChart(COURSE_CHARTS[course].variant, { key: 'any', traces }, W, H).refLines;
   const t = (x: readonly number[], y: readonly number[]): Trace => ({ type: 'line', x: [...x], y: [...y], color: '#000000' });
 
   it.each([
@@ -64,7 +63,7 @@ describe('dashed reference lines', () => {
 
   it('course 7 hides the line at 0 when 0 is exactly on an edge of the y range', () => {
     // Without padding the data's own bounds become the range edges.
-    const variant = { ...PLOT_VARIANTS[7], yRange: [] };
+    const variant = { ...COURSE_CHARTS[7].variant, yRange: [] };
     expect(planChart(variant, { key: 'k', traces: [t([0, 1], [0, 5])] }, W, H).refLines).toHaveLength(0);
     expect(planChart(variant, { key: 'k', traces: [t([0, 1], [-5, 0])] }, W, H).refLines).toHaveLength(0);
     expect(planChart(variant, { key: 'k', traces: [t([0, 1], [-5, 5])] }, W, H).refLines).toEqual([
@@ -94,7 +93,8 @@ describe('marks', () => {
   });
 
   it('bars too wide for the box are cut to a quarter of it, too thin ones widened to 2', () => {
-    const plan = (x: number[]) => planChart(PLOT_VARIANTS[3], { key: 'k', traces: [{ type: 'bar', x, y: x, color: '#000000' }] }, W, H);
+    const plan = (x: number[]) =>
+      planChart(COURSE_CHARTS[3].variant, { key: 'k', traces: [{ type: 'bar', x, y: x, color: '#000000' }] }, W, H);
     expect(rectsOf(plan([1, 1.2]).marks[0])[0].w).toBe(360 / 4);
     expect(rectsOf(plan([0, 1000]).marks[0])[0].w).toBe(2);
   });
@@ -123,11 +123,11 @@ describe('marks', () => {
       { type: 'line', x: [0, 1], y: [0, 1], color: '#000000' },
       { type: 'bar', x: [0, 1], y: [0, 1], color: '#000000' },
     ];
-    expect(planChart(PLOT_VARIANTS[2], { key: 'k', traces }, W, H).marks.map((m) => m.kind)).toEqual(['line']);
+    expect(planChart(COURSE_CHARTS[2].variant, { key: 'k', traces }, W, H).marks.map((m) => m.kind)).toEqual(['line']);
   });
 
   it('a chart without traces keeps only the two axes', () => {
-    const plan = planChart(PLOT_VARIANTS[8], { key: 'unknown', traces: [] }, W, H);
+    const plan = planChart(COURSE_CHARTS[8].variant, { key: 'unknown', traces: [] }, W, H);
     expect(plan).toMatchObject({ yLabels: [], xLabels: [], grid: [], refLines: [], marks: [] });
     expect(plan.frame).toEqual([
       { x: 35, y: 10 },

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { axisRanges } from '../../player/plot/plan';
-import type { ChartCourse, Span, Trace, TraceKind } from '../../player/plot/types';
-import { PLOT_VARIANTS } from '../../player/plot/variants';
+import type { Span, Trace, TraceKind } from '../../player/plot/types';
+import { COURSE_CHARTS, type ChartCourse } from '../../player/plot/recipes';
 
 const trace = (x: number[], y: number[], type: TraceKind = 'line'): Trace => ({ type, x, y, color: '#123456' });
 
 function ranges(course: ChartCourse, traces: Trace[], key = 'any') {
-  return axisRanges(PLOT_VARIANTS[course], { key, traces });
+  return axisRanges(COURSE_CHARTS[course].variant, { key, traces });
 }
 
 function expectSpan(actual: Span | undefined, [min, max]: [number, number]) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { COURSE_CHARTS, recipeKeys } from '../../player/plot/recipes';
-import type { ChartCourse, Trace } from '../../player/plot/types';
+import { COURSE_CHARTS, recipeKeys, type ChartCourse } from '../../player/plot/recipes';
+import type { Trace } from '../../player/plot/types';
 
 /** A generator that replays `values` in a loop and counts its draws. */
 function scripted(...values: number[]) {

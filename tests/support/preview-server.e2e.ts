@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { request as httpRequest } from 'node:http';
+import { courseFiles } from '../../scripts/courses.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 
 const { host, port } = loadSettings();
@@ -43,4 +44,14 @@ test('a path with a malformed escape is a bad request, not a server error', asyn
   for (const raw of ['/%', '/%ff', '/app/%E4%B8', '/document/%zz.css']) expect(await statusOf(raw), raw).toBe(400);
   // a well-formed escape still reaches its file
   expect(await statusOf('/document/%76iewer.js')).toBe(200);
+});
+
+test('the stand-in lists a screen for every course data set, in course order, before the other screens', async ({ page }) => {
+  await page.goto('/__shell/index.html');
+  const screens = await page.locator('#screen-list button').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.screen));
+  const courses = courseFiles().map((c) => c.page);
+  expect(courses.length).toBeGreaterThan(0);
+  expect(screens.slice(0, courses.length)).toEqual(courses);
+  expect(screens.slice(courses.length)).toContain('matlab11.html');
+  expect(screens.slice(courses.length).filter((s) => /^matlab\d+\.html$/.test(s ?? ''))).toEqual(['matlab11.html']);
 });

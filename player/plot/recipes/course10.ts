@@ -1,6 +1,8 @@
 // Chart recipes of course 10.
 import type { CourseCharts, Trace } from '../types';
 import { accumulate, colon, linspace, unzip } from './samples';
+import { fixedFor, padEachSide, spreadDegenerate } from '../ranges';
+import { plotVariant } from '../variants';
 
 /** The recipe whose axes both show the unit square with a 0.05 margin. */
 export const UNIT_SQUARE_KEYS: readonly string[] = ['monte_carlo'];
@@ -23,8 +25,15 @@ function descentTraces(background: Trace, path: { x: number[]; y: number[] }, c:
   return [background, { type: 'line', ...path, color: c[0] }, { type: 'scatter_solid', ...path, color: c[1] }];
 }
 
+const UNIT_SQUARE = { min: -0.05, max: 1.05 };
+
 export const course10: CourseCharts = {
   colors: ['#0d9488', '#e11d48', '#0284c7', '#d97706'],
+  variant: plotVariant({
+    xRange: [spreadDegenerate, padEachSide(5), fixedFor(UNIT_SQUARE_KEYS, UNIT_SQUARE)],
+    yRange: [spreadDegenerate, padEachSide(15), fixedFor(UNIT_SQUARE_KEYS, UNIT_SQUARE)],
+    kinds: ['line', 'scatter_solid', 'scatter_small'],
+  }),
   recipes: {
     monte_carlo: (c, u) => {
       // x = rand(N, 1) first, then y = rand(N, 1)

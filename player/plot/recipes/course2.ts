@@ -1,11 +1,14 @@
 // Chart recipes of course 2.
 import type { CourseCharts } from '../types';
 import { integers, linspace } from './samples';
+import { padEachSide, spreadDegenerate } from '../ranges';
+import { plotVariant } from '../variants';
 
 const parabola = (x: number) => (x - 5) * (x - 5) + 10;
 
 export const course2: CourseCharts = {
   colors: ['#2563eb', '#1d4ed8', '#3b82f6'],
+  variant: plotVariant({ xRange: [spreadDegenerate, padEachSide(5)] }),
   recipes: {
     sine_wave: (c) => {
       const x = linspace(0, 10, 50);

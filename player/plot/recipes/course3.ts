@@ -1,9 +1,17 @@
 // Chart recipes of course 3.
 import type { CourseCharts } from '../types';
 import { accumulate, cumulative, gaussian, integers, linspace } from './samples';
+import { floorAtZero, padEachSide, spreadDegenerate, withBars } from '../ranges';
+import { plotVariant } from '../variants';
 
 export const course3: CourseCharts = {
   colors: ['#4f46e5', '#e11d48', '#059669', '#d97706', '#9333ea'],
+  variant: plotVariant({
+    xRange: [spreadDegenerate, withBars(padEachSide(10))],
+    yRange: [spreadDegenerate, withBars(floorAtZero), padEachSide(10)],
+    markerRadius: 3,
+    kinds: ['line', 'scatter', 'bar'],
+  }),
   recipes: {
     scatter: (c) => ({ traces: [{ type: 'scatter', x: [160, 165, 170, 175, 180], y: [55, 62, 68, 75, 80], color: c[0] }] }),
     bar: (c) => ({ traces: [{ type: 'bar', x: [1, 2, 3, 4], y: [120, 150, 90, 200], color: c[0] }] }),

@@ -1,6 +1,9 @@
 // Chart recipes of course 5.
 import type { CourseCharts, Trace } from '../types';
 import { linspace } from './samples';
+import { zeroToPaddedMax } from '../ranges';
+import { fixedTicks } from '../ticks';
+import { plotVariant } from '../variants';
 
 const G = 9.81;
 const SPEED = 50;
@@ -20,6 +23,14 @@ function flightPath(angle: number, color: string): Trace {
 
 export const course5: CourseCharts = {
   colors: ['#0891b2', '#e11d48', '#059669', '#d97706'],
+  variant: plotVariant({
+    yRange: [zeroToPaddedMax(10)],
+    yTicks: fixedTicks(0),
+    xTicks: fixedTicks(0),
+    lineWidth: 2.5,
+    markerRadius: 0,
+    kinds: ['line'],
+  }),
   recipes: {
     projectile: (c) => ({
       traces: [flightPath(45, c[0]), flightPath(60, c[1])],

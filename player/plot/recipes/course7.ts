@@ -1,6 +1,7 @@
 // Chart recipes of course 7.
 import type { CourseCharts } from '../types';
 import { accumulate } from './samples';
+import { plotVariant, SLATE_REF } from '../variants';
 
 /** The root of f near x0 by Newton's method, to the last digit, as fzero finds it. */
 function newtonRoot(f: (x: number) => number, df: (x: number) => number, x0: number): number {
@@ -15,6 +16,7 @@ function newtonRoot(f: (x: number) => number, df: (x: number) => number, x0: num
 
 export const course7: CourseCharts = {
   colors: ['#e11d48', '#0ea5e9', '#059669', '#d97706'],
+  variant: plotVariant({ refLines: [{ axis: 'y', value: 0, color: SLATE_REF, width: 1.5 }], markerRadius: 4 }),
   recipes: {
     poly_roots: (c) => {
       const x = accumulate(0, 0.05, 3.0);

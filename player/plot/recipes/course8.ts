@@ -1,6 +1,9 @@
 // Chart recipes of course 8.
 import type { CourseCharts } from '../types';
 import { colon, cumulative, gaussian, integers } from './samples';
+import { padTop, zeroBaseFor } from '../ranges';
+import { smallFractionTicks } from '../ticks';
+import { plotVariant } from '../variants';
 
 /**
  * The cubic through four points (Lagrange form): what interp1(..., 'spline') gives for four
@@ -34,6 +37,13 @@ function histogramBars(data: readonly number[], nbins: number): { x: number[]; y
 
 export const course8: CourseCharts = {
   colors: ['#ea580c', '#0284c7', '#10b981', '#8b5cf6'],
+  variant: plotVariant({
+    yRange: [zeroBaseFor(HISTOGRAM_KEYS), padTop(15)],
+    xTicks: smallFractionTicks,
+    leftMargin: 35,
+    markerRadius: 4,
+    kinds: ['line', 'scatter_solid', 'bar_hist'],
+  }),
   recipes: {
     histogram_gaussian: (c, u) => {
       const data = Array.from({ length: 10000 }, () => gaussian(u));

@@ -1,6 +1,7 @@
-// The chart colour list and recipes of each course page with charts.
+// The charts of each course page that has them: its colour list, pipeline variant and recipes. A
+// course without an entry here draws no charts.
 import type { CourseNumber } from '../../../courses/types';
-import type { ChartCourse, CourseCharts } from '../types';
+import type { CourseCharts } from '../types';
 import { course2 } from './course2';
 import { course3 } from './course3';
 import { course4 } from './course4';
@@ -21,14 +22,28 @@ export const COURSE_CHARTS = {
   8: course8,
   9: course9,
   10: course10,
-} satisfies Readonly<Record<ChartCourse, CourseCharts>>;
+} satisfies Readonly<Record<CourseNumber, CourseCharts>>;
 
-/** Whether a course's page draws charts (every course but the first). */
+/** The courses whose pages draw charts. */
+export type ChartCourse = keyof typeof COURSE_CHARTS;
+
+/** The courses with charts, in course order. */
+export const CHART_COURSES = Object.keys(COURSE_CHARTS)
+  .map(Number)
+  .filter(hasCharts)
+  .sort((a, b) => a - b);
+
+/** Whether a course's page draws charts. */
 export function hasCharts(course: CourseNumber): course is ChartCourse {
-  return course in COURSE_CHARTS;
+  return Object.hasOwn(COURSE_CHARTS, course);
+}
+
+/** The charts of a course's page, or null for a course without charts. */
+export function chartsOf(course: CourseNumber): CourseCharts | null {
+  return hasCharts(course) ? COURSE_CHARTS[course] : null;
 }
 
 /** The chart recipe keys of a course page, for its demo entries to name. */
 export function recipeKeys(course: CourseNumber): string[] {
-  return hasCharts(course) ? Object.keys(COURSE_CHARTS[course].recipes) : [];
+  return Object.keys(chartsOf(course)?.recipes ?? {});
 }
