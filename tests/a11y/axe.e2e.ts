@@ -5,9 +5,11 @@ import { openWorkbench, receive, sendState, state } from '../analysis/workbench'
 import { gotoPaused } from '../helpers/clock';
 import { BROKEN_FORMULAS, FULL_DOCUMENT } from './documents';
 
-// axe-core over every shipped page in its first state and in the states that matter. A serious or
-// critical violation fails, except where the page keeps a colour it is required to have (listed below,
-// node by node) or leaves a rule off (listed with the page, with the reason).
+// axe-core's whole rule set over every shipped page, in every state a learner can reach: a violation at
+// any impact fails, except where the page keeps a colour it is required to have (listed below, node by
+// node) or leaves a rule off (listed with the page, with the reason). Left out for every page: the rules
+// axe has retired, and the three enhanced (AAA) rules, since the screens' colours and sizes are set to
+// the AA level.
 
 interface Screen {
   name: string;
