@@ -1,12 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
 import { openWorkbench, receive, sendState, state } from '../analysis/workbench';
 import { gotoPaused } from '../helpers/clock';
-import { FULL_DOCUMENT } from './documents';
+import { BROKEN_FORMULAS, FULL_DOCUMENT } from './documents';
 
-// axe-core over every shipped page in its first state and in the states that matter. A serious or
-// critical violation fails, except where the page keeps a colour it is required to have (listed below,
-// node by node) or leaves a rule off (listed with the page, with the reason).
+// axe-core's whole rule set over every shipped page, in every state a learner can reach: a violation at
+// any impact fails, except where the page keeps a colour it is required to have (listed below, node by
+// node) or leaves a rule off (listed with the page, with the reason). Left out for every page: the rules
+// axe has retired, and the three enhanced (AAA) rules, since the screens' colours and sizes are set to
+// the AA level.
 
 interface Screen {
   name: string;
@@ -85,35 +88,47 @@ const PSEUDO_CODE = {
     'the pseudo-code panel scrolls to its highlighted line as play and step advance, and takes keyboard focus from the web view itself',
 };
 
+const ALGORITHMS = [
+  ['bubbleSort', /冒泡排序/],
+  ['selectionSort', /选择排序/],
+  ['insertionSort', /插入排序/],
+  ['quickSort', /快速排序/],
+  ['mergeSort', /归并排序/],
+  ['bfs', /广度优先搜索/],
+  ['dfs', /深度优先搜索/],
+  ['dijkstra', /Dijkstra/],
+] as const;
+
+/** Plays at the fastest speed until the run ends, or for `ms` and then pauses where it stands. */
+async function playVisualizer(page: Page, ms: number | null): Promise<void> {
+  await page.locator('#speed-slider').fill('100');
+  await page.locator('#btn-play-pause').click();
+  if (ms !== null) {
+    await page.clock.runFor(ms);
+    await expect(page.locator('.code-line.active')).toHaveCount(1);
+    // paused where it stands, so that the bars and cells keep their colours while axe looks at them
+    await page.locator('#btn-play-pause').click();
+    await expect(page.locator('#stat-status')).toHaveText('已暂停');
+    await page.locator('#speed-slider').focus();
+    return;
+  }
+  for (let i = 0; i < 120 && (await page.locator('#stat-status').textContent()) !== '执行完毕'; i++) await page.clock.runFor(1000);
+  await expect(page.locator('#stat-status')).toHaveText('执行完毕');
+  await expect(page.locator('#vis-toast')).not.toHaveClass(/opacity-0/);
+}
+
 const visualizer: Screen[] = [
   { name: 'visualizer: algorithm list', open: (page) => page.goto('/matlab11.html').then(() => undefined) },
-  {
-    name: 'visualizer: mid-sort',
-    rulesOff: PSEUDO_CODE,
-    open: async (page) => {
-      await visualizerEntry(page, /冒泡排序/);
-      await page.locator('#btn-play-pause').click();
-      await page.clock.runFor(3000);
-      await expect(page.locator('#stat-status')).toHaveText('运行中...');
-      await expect(page.locator('.code-line.active')).toHaveCount(1);
-      // paused where it stands, so that the bars keep their colours while axe looks at them
-      await page.locator('#btn-play-pause').click();
-      await expect(page.locator('#stat-status')).toHaveText('已暂停');
-      await page.locator('#speed-slider').focus();
-    },
-  },
-  {
-    name: 'visualizer: after a path search',
-    rulesOff: PSEUDO_CODE,
-    open: async (page) => {
-      await visualizerEntry(page, /广度优先搜索/);
-      await page.locator('#speed-slider').fill('100');
-      await page.locator('#btn-play-pause').click();
-      for (let i = 0; i < 60 && (await page.locator('#stat-status').textContent()) !== '执行完毕'; i++) await page.clock.runFor(1000);
-      await expect(page.locator('#stat-status')).toHaveText('执行完毕');
-      await expect(page.locator('#vis-toast')).not.toHaveClass(/opacity-0/);
-    },
-  },
+  ...ALGORITHMS.flatMap(([key, title]) =>
+    (['during', 'after'] as const).map((when) => ({
+      name: `visualizer: ${key}, ${when} a run`,
+      rulesOff: PSEUDO_CODE,
+      open: async (page: Page) => {
+        await visualizerEntry(page, title);
+        await playVisualizer(page, when === 'during' ? 200 : null);
+      },
+    })),
+  ),
 ];
 
 const para = (text: string) => ({ isCode: false, text, tableRows: [] });
@@ -140,28 +155,95 @@ const REPORT = {
   ],
 };
 
-async function workbenchWithReport(page: Page, dark: boolean): Promise<void> {
-  if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+const CODE = 'x = 1:10;\ns = sum(x .^ 2);';
+type Look = 'light' | 'dark';
+const LOOKS: Look[] = ['light', 'dark'];
+
+async function workbenchIn(page: Page, look: Look): Promise<void> {
+  await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
   await openWorkbench(page);
-  await sendState(page, { code: 'x = 1:10;\ns = sum(x .^ 2);' });
-  await receive(page, state({ code: 'x = 1:10;\ns = sum(x .^ 2);', loading: true }));
-  await receive(page, state({ code: 'x = 1:10;\ns = sum(x .^ 2);', result: REPORT, resultId: 'r1' }));
-  await expect(page.locator('#report-content')).toBeVisible();
+  await sendState(page, { code: CODE, scripts: [{ id: 's1', title: '平方和', lines: 2 }] });
 }
 
-const workbench: Screen[] = [
+/** The report `result` shown in the result dialog, in the view `view` when given. */
+async function workbenchWithReport(page: Page, look: Look, result: unknown, view?: string): Promise<void> {
+  await workbenchIn(page, look);
+  await receive(page, state({ code: CODE, loading: true }));
+  await receive(page, state({ code: CODE, result, resultId: 'r1' }));
+  await expect(page.locator('#report-content')).toBeVisible();
+  if (view) await page.click(view);
+}
+
+const workbench: Screen[] = LOOKS.flatMap((look) => [
+  { name: `workbench: first state, ${look}`, open: (page: Page) => workbenchIn(page, look) },
   {
-    name: 'workbench: first state',
-    open: async (page) => {
-      await openWorkbench(page);
-      await sendState(page, { code: '% 平方和\ns = sum((1:10) .^ 2);' });
+    name: `workbench: professional set, ${look}`,
+    open: async (page: Page) => {
+      await workbenchIn(page, look);
+      await sendState(page, { code: CODE, professional: true, goal: 'doctor' });
+      await expect(page.locator('#context-card')).toBeVisible();
     },
   },
-  { name: 'workbench: a report open', open: (page) => workbenchWithReport(page, false) },
-  { name: 'workbench: a report open, dark', open: (page) => workbenchWithReport(page, true) },
-];
+  {
+    name: `workbench: waiting for a report, ${look}`,
+    open: async (page: Page) => {
+      await workbenchIn(page, look);
+      await receive(page, state({ code: CODE, loading: true }));
+      await expect(page.locator('#loading-panel')).toBeVisible();
+    },
+  },
+  { name: `workbench: report cards, ${look}`, open: (page: Page) => workbenchWithReport(page, look, REPORT) },
+  { name: `workbench: report flow, ${look}`, open: (page: Page) => workbenchWithReport(page, look, REPORT, '#view-flow') },
+  { name: `workbench: report code, ${look}`, open: (page: Page) => workbenchWithReport(page, look, REPORT, '#view-code') },
+  {
+    name: `workbench: report table as a chart, ${look}`,
+    open: async (page: Page) => {
+      await workbenchWithReport(page, look, REPORT);
+      await page.getByRole('button', { name: '查看图表' }).click();
+      await expect(page.locator('#report-sections canvas')).toBeVisible();
+    },
+  },
+  {
+    name: `workbench: local basic check, ${look}`,
+    open: (page: Page) => workbenchWithReport(page, look, { ...REPORT, localFallback: true }),
+  },
+  {
+    name: `workbench: report with a toast, ${look}`,
+    open: async (page: Page) => {
+      await workbenchWithReport(page, look, REPORT);
+      await receive(page, { type: 'toast', message: '已复制分析结果' });
+      await expect(page.locator('#toast')).toContainText('已复制分析结果');
+    },
+  },
+  {
+    name: `workbench: script library, ${look}`,
+    open: async (page: Page) => {
+      await workbenchIn(page, look);
+      await receive(page, { type: 'library' });
+      await expect(page.locator('#library-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: `workbench: confirmation, ${look}`,
+    open: async (page: Page) => {
+      await workbenchIn(page, look);
+      await page.click('#clear');
+      await expect(page.locator('#confirm-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: `workbench: confirmation over the library, ${look}`,
+    open: async (page: Page) => {
+      await workbenchIn(page, look);
+      await receive(page, { type: 'library' });
+      await page.getByRole('button', { name: '删除脚本：平方和' }).click();
+      await expect(page.locator('#confirm-dialog')).toBeVisible();
+    },
+  },
+]);
 
-async function documentShown(page: Page, dark: boolean): Promise<void> {
+async function documentShown(page: Page, dark: boolean, text = FULL_DOCUMENT): Promise<void> {
+  await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
   await page.goto('/document/index.html');
   await page.evaluate(
     ({ text, dark }) => {
@@ -169,7 +251,7 @@ async function documentShown(page: Page, dark: boolean): Promise<void> {
       w.setContent(text);
       if (dark) w.useDarkTheme();
     },
-    { text: FULL_DOCUMENT, dark },
+    { text, dark },
   );
   await expect(page.locator('#content .katex').first()).toBeVisible();
 }
@@ -183,6 +265,15 @@ const DOCUMENT_SCROLLERS = {
 
 const support: Screen[] = [
   { name: 'quick runner', open: (page) => page.goto('/index.html').then(() => undefined) },
+  {
+    name: 'quick runner: after a run',
+    open: async (page) => {
+      await page.goto('/index.html');
+      await page.locator('#code').fill('disp([[1, 2], [3, 4]]);\ndisp("文本");');
+      await page.getByRole('button', { name: '运行' }).click();
+      await expect(page.locator('#output')).toContainText('文本');
+    },
+  },
   {
     name: 'quick runner: after a run that fails',
     open: async (page) => {
@@ -204,8 +295,17 @@ const support: Screen[] = [
   },
   { name: 'learning path article', open: (page) => page.goto('/lujing.html').then(() => undefined) },
   { name: 'document viewer: empty', open: (page) => page.goto('/document/index.html').then(() => undefined) },
-  { name: 'document viewer: a document, light', open: (page) => documentShown(page, false), rulesOff: DOCUMENT_SCROLLERS },
-  { name: 'document viewer: a document, dark', open: (page) => documentShown(page, true), rulesOff: DOCUMENT_SCROLLERS },
+  ...LOOKS.flatMap((look) => [
+    {
+      name: `document viewer: headings, code, a table, formulas and alerts, ${look}`,
+      open: (page: Page) => documentShown(page, look === 'dark'),
+      rulesOff: DOCUMENT_SCROLLERS,
+    },
+    {
+      name: `document viewer: formulas that fail to parse, ${look}`,
+      open: (page: Page) => documentShown(page, look === 'dark', BROKEN_FORMULAS),
+    },
+  ]),
   { name: 'feedback form', open: (page) => page.goto('/json/fankui.html').then(() => undefined) },
   ...(['light', 'dark'] as const).map((scheme) => ({
     name: `feedback form: an error shown, ${scheme}`,
@@ -226,10 +326,12 @@ const support: Screen[] = [
 ];
 
 const SCREENS: Screen[] = [...coursePages, ...visualizer, ...workbench, ...support];
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
 const SCROLLERS = 'scrollable-region-focusable';
-/** axe leaves this check off unless asked: a control's accessible name holds its visible text. */
-const NAME_HOLDS_TEXT = 'label-content-name-mismatch';
+const ALL_RULES = axe
+  .getRules()
+  .filter((r) => !r.tags.includes('deprecated') && !r.tags.includes('wcag2aaa'))
+  .map((r) => r.ruleId);
 
 /** Marks the elements axe names with a data attribute, so that later steps find them again. */
 async function mark(page: Page, targets: string[], attribute: string): Promise<void> {
@@ -278,7 +380,7 @@ for (const screen of SCREENS) {
     await screen.open(page);
     // axe waits on timers of its own: a paused test clock must run again
     await page.clock.resume().catch(() => undefined);
-    const rules: Record<string, { enabled: boolean }> = { [NAME_HOLDS_TEXT]: { enabled: true } };
+    const rules: Record<string, { enabled: boolean }> = Object.fromEntries(ALL_RULES.map((r) => [r, { enabled: true }]));
     for (const rule of Object.keys(screen.rulesOff ?? {})) rules[rule] = { enabled: false };
     const findings = new Set<string>();
     for (const end of screen.scrolls ? [false, true] : [false]) {
@@ -289,7 +391,7 @@ for (const screen of SCREENS) {
         }, end);
       }
       const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
-      for (const v of violations.filter((x) => FAILING_IMPACTS.has(x.impact ?? ''))) {
+      for (const v of violations) {
         for (const node of v.nodes) {
           const said = `${v.impact} ${v.id} at ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
           const kept =

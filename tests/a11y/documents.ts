@@ -53,3 +53,11 @@ $$\\sum_{k=1}^{n} k^2 = \\frac{n(n+1)(2n+1)}{6}$$
 
 ---
 `;
+
+/** Formulas that KaTeX cannot parse, inline and displayed, beside one that it can. */
+export const BROKEN_FORMULAS = `# 公式
+
+行内公式 $\\frac{1}{$ 写错了，$x^2$ 没有。
+
+$$\\sum_{k=1}^{n \\badcommand k$$
+`;
