@@ -206,6 +206,7 @@ const workbench: Screen[] = LOOKS.flatMap((look) => [
   {
     name: `workbench: local basic check, ${look}`,
     open: (page: Page) => workbenchWithReport(page, look, { ...REPORT, localFallback: true }),
+    fixedColours: [{ selector: '#report-status', why: "the local check's status text is #2c8579 on #e9f7f5 in the light look" }],
   },
   {
     name: `workbench: report with a toast, ${look}`,
@@ -219,6 +220,15 @@ const workbench: Screen[] = LOOKS.flatMap((look) => [
     name: `workbench: script library, ${look}`,
     open: async (page: Page) => {
       await workbenchIn(page, look);
+      await receive(page, { type: 'library' });
+      await expect(page.locator('#library-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: `workbench: empty script library, ${look}`,
+    open: async (page: Page) => {
+      await workbenchIn(page, look);
+      await sendState(page, { code: CODE, scripts: [] });
       await receive(page, { type: 'library' });
       await expect(page.locator('#library-dialog')).toBeVisible();
     },
@@ -242,7 +252,8 @@ const workbench: Screen[] = LOOKS.flatMap((look) => [
   },
 ]);
 
-async function documentShown(page: Page, dark: boolean, text = FULL_DOCUMENT): Promise<void> {
+/** The viewer showing `text`, once `shows` is on the page. */
+async function documentShown(page: Page, dark: boolean, text = FULL_DOCUMENT, shows = '.katex'): Promise<void> {
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
   await page.goto('/document/index.html');
   await page.evaluate(
@@ -253,15 +264,8 @@ async function documentShown(page: Page, dark: boolean, text = FULL_DOCUMENT): P
     },
     { text, dark },
   );
-  await expect(page.locator('#content .katex').first()).toBeVisible();
+  await expect(page.locator(`#content ${shows}`).first()).toBeVisible();
 }
-
-// The document's own table and code blocks scroll sideways and hold nothing focusable; the web view
-// gives such a scrolling box keyboard focus itself (checked in the test below), and the viewer has
-// no say over the markup of the documents it is handed.
-const DOCUMENT_SCROLLERS = {
-  'scrollable-region-focusable': "the document's wide table and code blocks take keyboard focus from the web view itself",
-};
 
 const support: Screen[] = [
   { name: 'quick runner', open: (page) => page.goto('/index.html').then(() => undefined) },
@@ -286,12 +290,10 @@ const support: Screen[] = [
   {
     name: 'code gallery',
     open: (page) => page.goto('/anli.html').then(() => undefined),
-    rulesOff: { 'scrollable-region-focusable': 'the code blocks scroll sideways and take keyboard focus from the web view itself' },
   },
   {
     name: 'AI article',
     open: (page) => page.goto('/ai.html').then(() => undefined),
-    rulesOff: { 'scrollable-region-focusable': 'the code blocks scroll sideways and take keyboard focus from the web view itself' },
   },
   { name: 'learning path article', open: (page) => page.goto('/lujing.html').then(() => undefined) },
   { name: 'document viewer: empty', open: (page) => page.goto('/document/index.html').then(() => undefined) },
@@ -299,11 +301,15 @@ const support: Screen[] = [
     {
       name: `document viewer: headings, code, a table, formulas and alerts, ${look}`,
       open: (page: Page) => documentShown(page, look === 'dark'),
-      rulesOff: DOCUMENT_SCROLLERS,
+    },
+    {
+      name: `document viewer: a document past the nesting cap, ${look}`,
+      open: (page: Page) => documentShown(page, look === 'dark', '<div>'.repeat(600), '.alert-box-error'),
     },
     {
       name: `document viewer: formulas that fail to parse, ${look}`,
       open: (page: Page) => documentShown(page, look === 'dark', BROKEN_FORMULAS),
+      fixedColours: [{ selector: '.katex-error', why: 'a formula that fails is shown in #cc0000, in both looks' }],
     },
   ]),
   { name: 'feedback form', open: (page) => page.goto('/json/fankui.html').then(() => undefined) },
