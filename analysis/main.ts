@@ -56,12 +56,15 @@ function wireHandlers(): void {
   wireResultViews();
 }
 
+const globals = { AnalysisApp: { receive } };
+export type WorkbenchGlobals = typeof globals;
+
 function start(): void {
   byId('editor-area').prepend(byId('script-toolbar'));
   setupEditor();
   wireHandlers();
   addEventListener('resize', layoutEditor);
-  (globalThis as { AnalysisApp?: unknown }).AnalysisApp = { receive };
+  Object.assign(globalThis, globals);
   for (const b of nativeButtons()) b.disabled = true;
   emit('ready');
 }

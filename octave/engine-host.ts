@@ -7,6 +7,9 @@ import { parseRequest, type EngineRequest } from './requests';
 /** The longest the host posts events to the port in one task before it lets other tasks (a cancel) run. */
 const SLICE_MS = 1;
 
+/** The page publishes nothing: the shell reaches it through the handshake's port alone. */
+export type EngineHostGlobals = Record<never, never>;
+
 (() => {
   const HANDSHAKE = engineHandshake;
   let nativePort: MessagePort | null = null;

@@ -2,12 +2,23 @@
 import type { Course } from '../courses/types';
 import { byId } from '../lib/dom';
 import { detailShown, type TwoViews } from '../lib/views';
-import { createApp } from './app';
+import { createApp, type AppApi } from './app';
 import { courseValues } from './course-values';
 import { createPlotEngine, type PlotEngineApi } from './plot';
 import { chartsOf } from './plot/recipes';
-import { createTerminal } from './terminal';
-import { createUI } from './ui';
+import { createTerminal, type TerminalApi } from './terminal';
+import { createUI, type ToastUI } from './ui';
+
+/** The globals a course page publishes; `PlotEngine` only where the course has charts. */
+export interface CourseGlobals {
+  CourseData: Course['lessons'];
+  MockData: Course['mock'];
+  Terminal: TerminalApi;
+  UI: ToastUI;
+  App: AppApi;
+  PlotEngine?: PlotEngineApi;
+  readonly currentLessonIndex: number;
+}
 
 export function mountCourse(course: Course): void {
   const values = courseValues(course);
@@ -33,7 +44,13 @@ export function mountCourse(course: Course): void {
     views,
   });
 
-  const globals: Record<string, unknown> = { CourseData: course.lessons, MockData: course.mock, Terminal: terminal, UI: ui, App: app };
+  const globals: Omit<CourseGlobals, 'currentLessonIndex'> = {
+    CourseData: course.lessons,
+    MockData: course.mock,
+    Terminal: terminal,
+    UI: ui,
+    App: app,
+  };
   if (plotEngine) globals.PlotEngine = plotEngine;
   Object.assign(globalThis, globals);
   Object.defineProperty(globalThis, 'currentLessonIndex', {

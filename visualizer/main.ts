@@ -6,7 +6,9 @@ import { generateArray } from './data';
 import { Animator, engine } from './step-player';
 import { UI } from './ui';
 
-Object.assign(globalThis, { app, Algorithms, UI, Colors, engine, Animator, generateArray });
+const globals = { app, Algorithms, UI, Colors, engine, Animator, generateArray };
+export type VisualizerGlobals = typeof globals;
+Object.assign(globalThis, globals);
 
 window.addEventListener('popstate', onHistoryPop);
 document.addEventListener('DOMContentLoaded', () => app.init());

@@ -36,4 +36,6 @@ byId('message').addEventListener('input', onMessageInput);
 addEventListener('resize', keepFeedbackVisible);
 globalThis.visualViewport?.addEventListener('resize', keepFeedbackVisible);
 
-Object.assign(globalThis, { feedbackBody, showStatus, keepFeedbackVisible, feedbackMailClientUnavailable, feedbackCopied });
+const globals = { feedbackBody, showStatus, keepFeedbackVisible, feedbackMailClientUnavailable, feedbackCopied };
+export type FeedbackGlobals = typeof globals;
+Object.assign(globalThis, globals);

@@ -8,5 +8,7 @@ function setContent(text: unknown): void {
   show(asText(text));
 }
 
-Object.assign(globalThis, { md, setContent, useDarkTheme, useLightTheme });
+const globals = { md, setContent, useDarkTheme, useLightTheme };
+export type DocumentGlobals = typeof globals;
+Object.assign(globalThis, globals);
 applyShellTheme();

@@ -21,6 +21,8 @@ function renderCodeExamples(): void {
   byId('code-examples').append(...matlabAlgorithms.map(card));
 }
 
-Object.assign(globalThis, { matlabAlgorithms, renderCodeExamples });
+const globals = { matlabAlgorithms, renderCodeExamples };
+export type GalleryGlobals = typeof globals;
+Object.assign(globalThis, globals);
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', renderCodeExamples);
 else renderCodeExamples();

@@ -95,4 +95,6 @@ function loadExample(n: number): void {
   if (text !== undefined) editor().value = text;
 }
 
-Object.assign(globalThis, { runCode, clearOutput, loadExample, disp });
+const globals = { runCode, clearOutput, loadExample, disp };
+export type RunnerGlobals = typeof globals;
+Object.assign(globalThis, globals);

@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
+import { REPORT } from '../analysis/report-fixture';
 import { openWorkbench, receive, sendState, state } from '../analysis/workbench';
 import { gotoPaused } from '../helpers/clock';
+import { inPage } from '../helpers/globals';
 import { BROKEN_FORMULAS, FULL_DOCUMENT } from './documents';
 
 // axe-core's whole rule set over every shipped page, in every state a learner can reach: a violation at
@@ -36,21 +38,18 @@ const COURSE_5_RUN_BUTTON = { selector: '.run-btn', why: "course 5's run buttons
 async function lessonWithOutput(page: Page, course: number): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await gotoPaused(page, `/matlab${course}.html`);
-  const lesson = await page.evaluate(() =>
-    (window as unknown as { CourseData: { content: string }[] }).CourseData.findIndex((l) => l.content.includes('runMock')),
-  );
+  const lesson = await inPage(page, 'course', (w) => w.CourseData.findIndex((l) => l.content.includes('runMock')));
   await page.locator('#chapter-list > button').nth(lesson).click();
   await page.clock.runFor(400);
-  const ids = await page.evaluate(() => {
-    const mock = (window as unknown as { MockData: Record<string, { output?: string; plot?: string }> }).MockData;
-    const entries = Object.entries(mock);
-    const first = (has: (e: { output?: string; plot?: string }) => boolean) => entries.find(([, e]) => has(e))?.[0];
+  const ids = await inPage(page, 'course', (w) => {
+    const entries = Object.entries(w.MockData);
+    const first = (has: (e: (typeof entries)[number][1]) => boolean) => entries.find(([, e]) => has(e))?.[0];
     return [first((e) => !!e.plot), first((e) => !!e.output?.includes('term-error')), first((e) => !!e.output?.includes('term-matrix'))];
   });
   await page.locator('#lesson-article .run-btn').first().click();
   await page.mouse.move(0, 0); // no run button is left in its hover colours
   for (const id of new Set(ids.filter((x): x is string => !!x))) {
-    await page.evaluate((i) => (window as unknown as { Terminal: { runMock(id: string): void } }).Terminal.runMock(i), id);
+    await inPage(page, 'course', (w, i) => w.Terminal.runMock(i), id);
   }
   await page.clock.runFor(400);
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 40%/);
@@ -130,30 +129,6 @@ const visualizer: Screen[] = [
     })),
   ),
 ];
-
-const para = (text: string) => ({ isCode: false, text, tableRows: [] });
-const REPORT = {
-  localFallback: false,
-  sections: [
-    { title: '总体结论', blocks: [para('循环 **正确**，可改用 `sum`。')] },
-    { title: '执行流程', blocks: [para('1. 读取\n\n- 累加')] },
-    {
-      title: '改进建议',
-      blocks: [
-        { isCode: true, text: 'x = 1:10; % 注释\ns = sum(x .^ 2);\ndisp("完成")', tableRows: [] },
-        {
-          isCode: false,
-          text: '',
-          tableRows: [
-            ['方案', '耗时'],
-            ['循环', '3'],
-            ['向量化', '1'],
-          ],
-        },
-      ],
-    },
-  ],
-};
 
 const CODE = 'x = 1:10;\ns = sum(x .^ 2);';
 type Look = 'light' | 'dark';
@@ -256,9 +231,10 @@ const workbench: Screen[] = LOOKS.flatMap((look) => [
 async function documentShown(page: Page, dark: boolean, text = FULL_DOCUMENT, shows = '.katex'): Promise<void> {
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
   await page.goto('/document/index.html');
-  await page.evaluate(
-    ({ text, dark }) => {
-      const w = globalThis as unknown as { setContent(t: string): void; useDarkTheme(): void };
+  await inPage(
+    page,
+    'document',
+    (w, { text, dark }) => {
       w.setContent(text);
       if (dark) w.useDarkTheme();
     },

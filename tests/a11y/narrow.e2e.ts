@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { inPage } from '../helpers/globals';
 import { TABLE_DOCUMENT } from './documents';
 import { narrowLayout } from './layout';
 
@@ -40,9 +41,10 @@ test('quick runner: heading, editor label and the four small example buttons', a
 for (const theme of ['light', 'dark'] as const) {
   test(`document viewer, ${theme}: a four-column Chinese table scrolls sideways in its own box`, async ({ page }) => {
     await page.goto('/document/index.html');
-    await page.evaluate(
-      ({ text, dark }) => {
-        const w = globalThis as unknown as { setContent(t: string): void; useDarkTheme(): void };
+    await inPage(
+      page,
+      'document',
+      (w, { text, dark }) => {
         if (dark) w.useDarkTheme();
         w.setContent(text);
       },

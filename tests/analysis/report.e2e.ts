@@ -1,31 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pauseClock } from '../helpers/clock';
+import { code, para, REPORT, table } from './report-fixture';
 import { openWorkbench, receive, sendState, state, takeRequests } from './workbench';
 
-const para = (text: string) => ({ isCode: false, text, tableRows: [] });
-const code = (text: string) => ({ isCode: true, text, tableRows: [] });
-const table = (rows: string[][], text = '') => ({ isCode: false, text, tableRows: rows });
-
-const REPORT = {
-  localFallback: false,
-  sections: [
-    { title: '总体结论', blocks: [para('循环 **正确**，可改用 `sum`。')] },
-    { title: '执行流程', blocks: [para('1. 读取\n\n- 累加\n  2) 输出')] },
-    {
-      title: '改进建议',
-      blocks: [
-        para('见下'),
-        code('x = 1; % 注释\ns = "文本";'),
-        table([
-          ['方案', '耗时'],
-          ['循环', '3'],
-          ['向量化', '1'],
-        ]),
-        code('y = sum(x)'),
-      ],
-    },
-  ],
-};
+declare global {
+  interface Window {
+    /** whether the result dialog has scrolled since its last scroll end */
+    __scrolling?: boolean;
+  }
+}
 
 async function analyse(page: Page, report: unknown, resultId = 'r1', fields: Record<string, unknown> = {}): Promise<void> {
   await receive(page, state({ ...fields, loading: true }));
@@ -304,16 +287,21 @@ for (const motion of ['reduce', 'no-preference'] as const) {
     await sendState(page);
     const sections = Array.from({ length: 80 }, (_, i) => ({ title: `第${i + 1}节`, blocks: [para('内容\n'.repeat(1 + ((i * 7) % 40)))] }));
     await analyse(page, { localFallback: false, sections });
+    await page.evaluate(() => {
+      const dialog = document.getElementById('result-dialog')!;
+      dialog.addEventListener('scroll', () => (window.__scrolling = true));
+      dialog.addEventListener('scrollend', () => (window.__scrolling = false));
+    });
     for (const target of [61, 12, 40]) {
       await page.locator('#section-nav .section-chip').nth(target).click();
-      const offset = () =>
+      // a smooth scroll takes its time (and may pass the mark on its way); it comes to rest on it
+      const settled = () =>
         page.evaluate((i) => {
           const dialog = document.getElementById('result-dialog')!;
-          return Math.round(document.getElementById(`section-${i}`)!.getBoundingClientRect().top - dialog.getBoundingClientRect().top);
+          const offset = document.getElementById(`section-${i}`)!.getBoundingClientRect().top - dialog.getBoundingClientRect().top;
+          return { offset: Math.round(offset), scrolling: window.__scrolling };
         }, target);
-      // a smooth scroll takes its time (and may pass the mark on its way); it comes to rest on it
-      const settled = async () => [await offset(), await page.waitForTimeout(300).then(offset)];
-      await expect.poll(settled, { message: `section ${target}`, timeout: 10_000 }).toEqual([92, 92]);
+      await expect.poll(settled, { message: `section ${target}`, timeout: 10_000 }).toEqual({ offset: 92, scrolling: false });
       await expect(page.locator(`#section-${target} h3`)).toBeFocused();
     }
   });

@@ -1,7 +1,7 @@
 // The learner's script against the stand-in shell, whose every answer takes 40 ms: the editor always
 // ends holding what the shell holds, and nothing the learner types is lost or scrambled.
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { openInShell, type ShellScreenWindow } from './workbench';
+import { openInShell } from './workbench';
 
 const ANSWER_MS = 40;
 const LIMIT = 100000;
@@ -9,7 +9,7 @@ const LIMIT_TOAST = '脚本超过编辑上限，请精简后继续。';
 
 const editorText = (screen: FrameLocator) =>
   screen.locator('#editor').evaluate((host) => (host as HTMLElement & { env: { editor: { getValue(): string } } }).env.editor.getValue());
-const shellCode = (screen: FrameLocator) => screen.locator('body').evaluate(() => (window as unknown as ShellScreenWindow).__shellCode);
+const shellCode = (screen: FrameLocator) => screen.locator('body').evaluate(() => window.__shellCode);
 
 /** Puts the focus back into the editor where its cursor is, as a tap on the editor's text would. */
 const backInEditor = (screen: FrameLocator) => screen.locator('#editor textarea').focus();

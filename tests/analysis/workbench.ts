@@ -1,6 +1,16 @@
 // Opens the workbench with a recording `NativeAnalysis` and reads back what it was sent.
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { pauseClock } from '../helpers/clock';
+import { inPage } from '../helpers/globals';
+
+declare global {
+  interface Window {
+    /** the action texts the recording bridge was sent */
+    __sent?: string[];
+    /** the script of the last state the stand-in shell sent */
+    __shellCode?: string;
+  }
+}
 
 export const URL = '/analysis/index.html';
 
@@ -31,7 +41,7 @@ export async function openWorkbench(page: Page, { bridge = true, component = tru
 
 /** The action texts sent so far, taken out of the record. */
 export async function takeTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __sent: string[] }).__sent.splice(0));
+  return page.evaluate(() => window.__sent!.splice(0));
 }
 
 export async function takeActions(page: Page): Promise<Record<string, unknown>[]> {
@@ -44,7 +54,7 @@ export async function takeRequests(page: Page): Promise<Record<string, unknown>[
 }
 
 export async function receive(page: Page, message: unknown): Promise<void> {
-  await page.evaluate((m) => (window as unknown as { AnalysisApp: { receive(m: unknown): void } }).AnalysisApp.receive(m), message);
+  await inPage(page, 'workbench', (w, m) => w.AnalysisApp.receive(m), message);
 }
 
 export function state(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -75,12 +85,6 @@ export async function focusEditor(page: Page): Promise<void> {
   await page.keyboard.press('Control+End');
 }
 
-export type ShellScreenWindow = Window & {
-  /** The script of the last state the stand-in shell sent. */
-  __shellCode: string;
-  AnalysisApp: { receive(m: unknown): void };
-};
-
 /**
  * Opens the workbench inside the stand-in shell, every answer of which takes `answerMs`, on a paused
  * clock, and records the script of every state the shell sends.
@@ -91,8 +95,7 @@ export async function openInShell(page: Page, answerMs = 0): Promise<FrameLocato
   const screen = page.frameLocator('iframe');
   await expect(screen.locator('#connection')).toHaveClass(/ready/);
   await pauseClock(page);
-  await screen.locator('body').evaluate(() => {
-    const win = window as unknown as ShellScreenWindow;
+  await inPage(screen, 'workbench', (win) => {
     const app = win.AnalysisApp;
     const receive = app.receive.bind(app);
     app.receive = (m: unknown) => {

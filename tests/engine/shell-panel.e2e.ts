@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from '../helpers/globals';
 import { NOT_READY } from './harness';
 
 async function openInShell(page: Page, screen: string): Promise<void> {
   await page.goto('/__shell/index.html');
-  await page.evaluate((s) => (window as unknown as { __lumivoShell: { open(s: string): void } }).__lumivoShell.open(s), screen);
+  await inPage(page, 'shell', (w, s) => w.__lumivoShell.open(s), screen);
 }
 
 /** The events the stand-in logged, parsed, in arrival order. */

@@ -1,15 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from '../helpers/globals';
 import { OFF_SITE, refusedDirectives, watchPage } from './policy';
 
 const VIEWER = '/document/index.html';
 
+declare global {
+  interface Window {
+    /** the jobs whose rendering worker has sent its end, in order */
+    __rendered?: number[];
+  }
+}
+
 async function show(page: Page, markdown: string): Promise<void> {
-  await page.evaluate((text) => (globalThis as unknown as { setContent(t: string): void }).setContent(text), markdown);
+  await inPage(page, 'document', (w, text) => w.setContent(text), markdown);
 }
 
 const content = (page: Page) => page.locator('#content');
-const callHook = (page: Page, name: 'useDarkTheme' | 'useLightTheme') =>
-  page.evaluate((n) => (globalThis as unknown as Record<string, () => void>)[n](), name);
+const callHook = (page: Page, name: 'useDarkTheme' | 'useLightTheme') => inPage(page, 'document', (w, n) => w[n](), name);
 const bodyBackground = (page: Page) => page.evaluate(() => document.body.style.backgroundColor);
 
 test.describe('rendering', () => {
@@ -158,7 +165,7 @@ test.describe('looks', () => {
 test('in the shell stand-in the viewer gets a document and follows the look switch', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/__shell/index.html');
-  await page.evaluate(() => (window as unknown as { __lumivoShell: { open(p: string): void } }).__lumivoShell.open('document/index.html'));
+  await inPage(page, 'shell', (w) => w.__lumivoShell.open('document/index.html'));
   const frame = page.frameLocator('#frame-box iframe');
   await expect(frame.locator('#content h1')).toHaveText('示例文档');
   await expect(frame.locator('#container')).toHaveClass('container dark');
@@ -393,9 +400,10 @@ test.describe("a document past the caps shows the cap's message instead", () => 
     test(name, async ({ page }) => {
       await page.goto(VIEWER);
       await show(page, '# 之前的文档');
-      await page.evaluate(
-        ({ head, open, middle, close, times }) =>
-          (globalThis as unknown as { setContent(t: string): void }).setContent(head + open.repeat(times) + middle + close.repeat(times)),
+      await inPage(
+        page,
+        'document',
+        (w, { head, open, middle, close, times }) => w.setContent(head + open.repeat(times) + middle + close.repeat(times)),
         markdown,
       );
       const note = page.getByRole('note', { name: '错误' });
@@ -467,11 +475,24 @@ test('a long document shows in pieces: busy while it renders, then all of it, ra
 });
 
 test('a document given while a long one renders replaces it; nothing of the long one arrives later', async ({ page }) => {
+  // notes each job whose rendering worker has sent its end, in the same dispatch as the viewer's own handler
+  await page.addInitScript(() => {
+    const Original = Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        this.addEventListener('message', ({ data }: MessageEvent<{ job: number; done?: true }>) => {
+          if (data.done) (window.__rendered ??= []).push(data.job);
+        });
+      }
+    };
+  });
   await page.goto(VIEWER);
   await show(page, longDocument(2000, '不该出现'));
   await show(page, '# 新文档');
   await expect(content(page).locator('h1')).toHaveText('新文档');
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+  // every piece of the long one has reached the page, its end last; none was shown
+  await page.waitForFunction(() => window.__rendered?.length === 1);
   await expect(content(page).locator(':scope > *')).toHaveCount(1);
   await show(page, longDocument(300, '第二份的结尾'));
   await expect(content(page).locator('h2').last()).toHaveText('第二份的结尾');

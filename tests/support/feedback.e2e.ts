@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { inPage } from '../helpers/globals';
 
 const supportEmail = loadSettings().supportEmail;
 
@@ -8,24 +9,30 @@ const SUBJECT = 'Lumivo%E5%BA%94%E7%94%A8%E5%8F%8D%E9%A6%88';
 const BODY =
   'Lumivo%E5%BA%94%E7%94%A8%E5%8F%8D%E9%A6%88%0A%0A%E7%AC%AC%E4%B8%80%E8%A1%8C%20%26%20%E7%AC%AC%E4%BA%8C%E8%A1%8C%0A%23%E6%A0%87%E7%AD%BE%20%E6%B5%8B%E8%AF%95%0A%0A%E8%81%94%E7%B3%BB%E6%96%B9%E5%BC%8F%EF%BC%9Aa%40b.c';
 
-type FormWindow = Window & { __urls: string[]; feedbackCopied(): void; feedbackMailClientUnavailable(): void };
+declare global {
+  interface Window {
+    /** the navigations the form asked for, recorded in the shell's place */
+    __urls?: string[];
+  }
+}
 
 /** Records, and cancels, every navigation that leaves the page, as the shell does. */
 async function openForm(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as FormWindow & { navigation: EventTarget };
-    w.__urls = [];
-    w.navigation.addEventListener('navigate', (event) => {
+    const urls: string[] = [];
+    window.__urls = urls;
+    // the navigation interface is not in the DOM types yet
+    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) => {
       const url = (event as Event & { destination: { url: string } }).destination.url;
       if (url.startsWith('http')) return;
-      w.__urls.push(url);
+      urls.push(url);
       event.preventDefault();
     });
   });
   await page.goto('/json/fankui.html');
 }
 
-const urls = (page: Page) => page.evaluate(() => (window as unknown as FormWindow).__urls);
+const urls = (page: Page) => page.evaluate(() => window.__urls ?? []);
 const status = (page: Page) => page.locator('#status');
 const mailButton = (page: Page) => page.getByRole('button', { name: '创建反馈邮件' });
 const copyButton = (page: Page) => page.getByRole('button', { name: '复制反馈内容' });
@@ -52,10 +59,10 @@ test('the copy button leaves through the copy URL and the status waits for the s
   await expect.poll(() => urls(page)).toEqual([`feedback-copy://copy?text=${BODY}`]);
   await expect(status(page)).toHaveText('');
 
-  await page.evaluate(() => (window as unknown as FormWindow).feedbackCopied());
+  await inPage(page, 'feedback', (w) => w.feedbackCopied());
   await expect(status(page)).toHaveText('反馈内容已复制。请粘贴到邮件中，发送至客服邮箱。');
   await expect(status(page)).toHaveAttribute('class', '');
-  await page.evaluate(() => (window as unknown as FormWindow).feedbackMailClientUnavailable());
+  await inPage(page, 'feedback', (w) => w.feedbackMailClientUnavailable());
   await expect(status(page)).toHaveText('没有可用的邮件应用。请复制反馈内容，发送至下方客服邮箱。');
   await expect(status(page)).toHaveClass('error');
   await expect(status(page)).toHaveCSS('color', 'rgb(186, 26, 26)');
@@ -73,7 +80,7 @@ test('a blank message is refused in the form, and typing clears the refusal', as
   const message = page.locator('#message');
   const error = page.locator('#message-error');
   await expect(error).toBeHidden();
-  await page.evaluate(() => (window as unknown as FormWindow).feedbackCopied());
+  await inPage(page, 'feedback', (w) => w.feedbackCopied());
   await message.fill('  \n  ');
   await mailButton(page).click();
   await copyButton(page).click();
@@ -93,7 +100,7 @@ test('a blank message is refused in the form, and typing clears the refusal', as
 });
 
 test('typing in the message clears a status; typing in the contact does not', async ({ page }) => {
-  await page.evaluate(() => (window as unknown as FormWindow).feedbackCopied());
+  await inPage(page, 'feedback', (w) => w.feedbackCopied());
   await page.locator('#contact').pressSequentially('q');
   await expect(status(page)).not.toHaveText('');
   await page.locator('#message').pressSequentially('好');
@@ -131,7 +138,7 @@ test('the dark scheme gives the dark look, the primary button keeps its colours'
 
 test('in the shell stand-in the two hand-offs reach the shell and its answers reach the form', async ({ page }) => {
   await page.goto('/__shell/index.html');
-  await page.evaluate(() => (window as unknown as { __lumivoShell: { open(p: string): void } }).__lumivoShell.open('json/fankui.html'));
+  await inPage(page, 'shell', (w) => w.__lumivoShell.open('json/fankui.html'));
   const frame = page.frameLocator('#frame-box iframe');
   const log = page.locator('#log');
   await frame.locator('#message').fill('第一行 & 第二行\n#标签 测试');

@@ -1,45 +1,41 @@
+// Every page publishes exactly the globals its markup and the shell call by name, and nothing leaks.
 import { expect, test } from '@playwright/test';
+import { globalNames } from '../helpers/globals';
+
+const course = globalNames('course');
 
 const PAGES: { path: string; globals: string[] }[] = [
-  {
-    path: '/index.html',
-    globals: [
-      'linspace',
-      'eye',
-      'rand',
-      'zeros',
-      'add',
-      'sub',
-      'mul',
-      'transpose',
-      'sort',
-      'tic',
-      'toc',
-      'dotmul',
-      'runCode',
-      'clearOutput',
-      'loadExample',
-      'disp',
-    ],
-  },
-  { path: '/anli.html', globals: ['matlabAlgorithms', 'renderCodeExamples'] },
-  { path: '/document/index.html', globals: ['md', 'setContent', 'useDarkTheme', 'useLightTheme'] },
-  {
-    path: '/json/fankui.html',
-    globals: ['feedbackBody', 'showStatus', 'keepFeedbackVisible', 'feedbackMailClientUnavailable', 'feedbackCopied'],
-  },
-  { path: '/ai.html', globals: [] },
-  { path: '/lujing.html', globals: [] },
+  { path: '/matlab1.html', globals: course.filter((name) => name !== 'PlotEngine') },
+  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({ path: `/matlab${n}.html`, globals: course })),
+  { path: '/matlab11.html', globals: globalNames('visualizer') },
+  // `ace` is the code-editor component's own
+  { path: '/analysis/index.html', globals: [...globalNames('workbench'), 'ace'] },
+  { path: '/octave/engine.html', globals: globalNames('engine') },
+  { path: '/index.html', globals: globalNames('runner') },
+  { path: '/anli.html', globals: globalNames('gallery') },
+  { path: '/document/index.html', globals: globalNames('document') },
+  { path: '/json/fankui.html', globals: globalNames('feedback') },
+  { path: '/json/xieyi.html', globals: [] },
+  { path: '/json/yinsi.html', globals: [] },
+  { path: '/ai.html', globals: globalNames('articles') },
+  { path: '/lujing.html', globals: globalNames('articles') },
 ];
+
+declare global {
+  interface Window {
+    __before?: string[];
+  }
+}
 
 for (const { path, globals } of PAGES) {
   test(`${path} publishes exactly its own globals`, async ({ page }) => {
     await page.addInitScript(() => {
-      (window as unknown as { __before: string[] }).__before = Object.getOwnPropertyNames(window);
+      window.__before = Object.getOwnPropertyNames(window);
     });
     await page.goto(path);
+    await page.waitForLoadState('load');
     const added = await page.evaluate(() => {
-      const before = new Set((window as unknown as { __before: string[] }).__before);
+      const before = new Set(window.__before);
       return Object.getOwnPropertyNames(window).filter((name) => !before.has(name) && name !== '__before');
     });
     expect(added.sort()).toEqual([...globals].sort());

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
+import { inPage } from '../helpers/globals';
 import { OFF_SITE, refusedDirectives, watchPage } from './policy';
 
 const output = (page: Page) => page.locator('#output');
@@ -187,9 +188,9 @@ const scrolledToEnd = (page: Page) =>
 
 test('20 000 displays in one run take well under a second and the output ends at its last line', async ({ page }) => {
   await page.locator('#code').fill('for (let i = 0; i < 20000; i++) disp(i);');
-  const ms = await page.evaluate(() => {
+  const ms = await inPage(page, 'runner', (w) => {
     const started = performance.now();
-    (window as unknown as { runCode(): void }).runCode();
+    w.runCode();
     return performance.now() - started;
   });
   // the measure itself is the benchmark's; this generous bound only catches a layout per display
@@ -267,7 +268,7 @@ test("under the page's policy the learner's code runs but reaches no other site,
   await page
     .locator('#code')
     .fill(`form = document.createElement("form"); form.action = "${OFF_SITE}/collect"; document.body.append(form); form.submit();`);
-  await page.evaluate(() => (window as unknown as { runCode(): void }).runCode());
+  await inPage(page, 'runner', (w) => w.runCode());
   await expect
     .poll(() => refusedDirectives(watch))
     .toEqual(new Set(['connect-src', 'img-src', 'frame-src', 'form-action', 'script-src-attr']));

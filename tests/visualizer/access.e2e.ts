@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from '../helpers/globals';
 import { openEntry, openPage, wallDraws } from './visualizer';
 
 const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
@@ -7,7 +8,7 @@ test('the faded toast holds nothing for assistive technology; a shown one is a s
   await openPage(page);
   await openEntry(page, 'bubbleSort');
   await expect(page.getByRole('status').filter({ hasText: '状态提示' })).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast('算法演示完成!'));
+  await inPage(page, 'visualizer', (w) => w.UI.showToast('算法演示完成!'));
   await expect(page.getByRole('status').filter({ hasText: '算法演示完成!' })).toBeVisible();
   await page.clock.runFor(2000 + 300);
   await expect(page.getByRole('status').filter({ hasText: '算法演示完成!' })).toHaveCount(0);
@@ -33,7 +34,7 @@ test('the play button says what a press does, without a pressed state; the lit p
   await expect(page.locator('[aria-current="step"]')).toHaveCount(1);
   await expect(page.locator('.code-line.active')).toHaveAttribute('aria-current', 'step');
 
-  await page.evaluate(() => (window as unknown as { UI: { highlightCode(i: number | null): void } }).UI.highlightCode(null));
+  await inPage(page, 'visualizer', (w) => w.UI.highlightCode(null));
   await expect(page.locator('[aria-current]')).toHaveCount(0);
   await expect(page.locator('.code-line.active')).toHaveCount(0);
 });
@@ -54,7 +55,7 @@ test('at 320 px the title has the header between its buttons, and the toast leav
   const fits = await page.locator('#vis-title').evaluate((e) => e.scrollWidth <= e.clientWidth);
   expect(fits).toBe(true);
 
-  await page.evaluate(() => (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast('算法演示完成!'));
+  await inPage(page, 'visualizer', (w) => w.UI.showToast('算法演示完成!'));
   const toast = await box(page, '#vis-toast');
   const highest = await page.locator('.array-bar').evaluateAll((bars) => Math.min(...bars.map((b) => b.getBoundingClientRect().top)));
   expect(highest).toBeGreaterThanOrEqual(toast.y + toast.height);
@@ -62,7 +63,7 @@ test('at 320 px the title has the header between its buttons, and the toast leav
   await page.locator('#page-visualizer button[aria-label="返回算法列表"]').click();
   await page.clock.runFor(300);
   await openEntry(page, 'bfs');
-  await page.evaluate(() => (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast('算法演示完成!'));
+  await inPage(page, 'visualizer', (w) => w.UI.showToast('算法演示完成!'));
   const grid = (await page.locator('#render-panel > div').boundingBox())!;
   const shown = await box(page, '#vis-toast');
   expect(grid.y).toBeGreaterThanOrEqual(shown.y + shown.height);
@@ -82,8 +83,7 @@ test('the pseudo-code panel keeps the lit line in view, scrolling only when it l
       const l = document.getElementById(`code-line-${i}`)!.getBoundingClientRect();
       return l.top >= p.top - 0.5 && l.bottom <= p.bottom + 0.5;
     }, i);
-  const light = (i: number) =>
-    page.evaluate((i) => (window as unknown as { UI: { highlightCode(i: number): void } }).UI.highlightCode(i), i);
+  const light = (i: number) => inPage(page, 'visualizer', (w, n) => w.UI.highlightCode(n), i);
   const last = (await page.locator('.code-line').count()) - 1;
   await page.emulateMedia({ reducedMotion: 'reduce' });
 

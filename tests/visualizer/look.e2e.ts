@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { contrast } from '../helpers/contrast';
+import { inPage } from '../helpers/globals';
 import { openEntry, openPage } from './visualizer';
 
 test('controls are touch-sized, the frame is at most 720 px wide, and the shared type sizes reach the page', async ({ page }) => {
@@ -74,7 +75,7 @@ test('a long toast wraps within the frame, and the pseudo-code panel stays 128 p
   await page.setViewportSize({ width: 360, height: 740 });
   await openPage(page);
   await openEntry(page, 'dijkstra');
-  await page.evaluate(() => (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast('这是一条很长的提示，'.repeat(6)));
+  await inPage(page, 'visualizer', (w) => w.UI.showToast('这是一条很长的提示，'.repeat(6)));
   const toast = (await page.locator('#vis-toast').boundingBox())!;
   expect(toast.width).toBeLessThanOrEqual(360 - 32);
   expect(toast.height).toBeGreaterThan(30);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from '../helpers/globals';
 import { activeLine, card, openEntry, openPage, TITLES } from './visualizer';
 
 const home = (page: Page) => page.locator('#page-home');
@@ -41,8 +42,7 @@ test('opening an algorithm pushes one entry; the back button closes it and steps
   await expect(page.locator('.code-line')).toHaveCount(15);
   await expect(page.locator('#code-line-12')).toHaveText('\u00a0'.repeat(12) + 'swap(arr[i], arr[j])');
   await expect(page.locator('#code-line-5')).toHaveText('');
-  const highlight = (i: number | null) =>
-    page.evaluate((n) => (window as unknown as { UI: { highlightCode(n: number | null): void } }).UI.highlightCode(n), i);
+  const highlight = (i: number | null) => inPage(page, 'visualizer', (w, n) => w.UI.highlightCode(n), i);
   await highlight(14);
   expect(await activeLine(page)).toEqual(['code-line-14']);
   await highlight(15);
@@ -100,7 +100,7 @@ test('a history pop closes the workspace without a further history call; unknown
   expect(await historyState(page)).toEqual({ visualizer: false });
 
   for (const key of ['heapSort', '_createBars', 'drawPath']) {
-    await page.evaluate((k) => (window as unknown as { app: { openVisualizer(k: string): void } }).app.openVisualizer(k), key);
+    await inPage(page, 'visualizer', (w, k) => w.app.openVisualizer(k), key);
   }
   await page.clock.runFor(300);
   await expectHome(page);
@@ -110,14 +110,13 @@ test('a history pop closes the workspace without a further history call; unknown
 test("the shell's back action closes the workspace, and the next one leaves the screen", async ({ page }) => {
   await page.clock.install();
   await page.goto('/__shell/index.html');
-  await page.evaluate(() => (window as unknown as { __lumivoShell: { open(p: string): void } }).__lumivoShell.open('matlab11.html'));
+  await inPage(page, 'shell', (w) => w.__lumivoShell.open('matlab11.html'));
   const frame = page.frameLocator('iframe[title="matlab11.html"]');
   await frame.locator('#page-home button', { hasText: TITLES.dfs }).click();
   await page.clock.runFor(300);
   await expect(frame.locator('.grid-node')).toHaveCount(225);
 
-  const shell = (call: 'back' | 'canGoBack') =>
-    page.evaluate((c) => (window as unknown as { __lumivoShell: Record<string, () => unknown> }).__lumivoShell[c](), call);
+  const shell = (call: 'back' | 'canGoBack') => inPage(page, 'shell', (w, c) => w.__lumivoShell[c](), call);
   expect(await shell('canGoBack')).toBe(true);
   await shell('back');
   await expect(frame.locator('#page-visualizer')).toHaveAttribute('inert', '');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from '../helpers/globals';
 import { activeLine, countSteps, openEntry, openPage, steps, wallDraws } from './visualizer';
 
 const status = (page: Page) => page.locator('#stat-status');
@@ -51,7 +52,7 @@ test('play runs a step at once, pause stops the timer, play again steps at once'
   await expectPlayLook(page, true);
   expect(await steps(page)).toBe(1);
   // A single step is refused while playing, also when asked for directly.
-  await page.evaluate(() => (window as unknown as { app: { stepForward(): void } }).app.stepForward());
+  await inPage(page, 'visualizer', (w) => w.app.stepForward());
   expect(await steps(page)).toBe(1);
 
   await playButton(page).click();
@@ -193,7 +194,7 @@ test('play before any data is loaded changes nothing', async ({ page }) => {
 
 test('a newer toast replaces the text at once and is hidden 2000 ms after it showed', async ({ page }) => {
   await openPage(page);
-  const show = (msg: string) => page.evaluate((m) => (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast(m), msg);
+  const show = (msg: string) => inPage(page, 'visualizer', (w, m) => w.UI.showToast(m), msg);
   await show('第一条');
   await page.clock.runFor(1000);
   await show('第二条');

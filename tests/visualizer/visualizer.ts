@@ -1,6 +1,14 @@
 // Opening the visualizer page in a test: paused clock, and optionally a scripted random source.
 import { expect, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
+import { inPage } from '../helpers/globals';
+
+declare global {
+  interface Window {
+    /** the step player's steps so far, once `countSteps` has set it up */
+    __steps?: number;
+  }
+}
 
 export const TITLES = {
   bubbleSort: '冒泡排序',
@@ -46,17 +54,16 @@ export async function openEntry(page: Page, key: Key): Promise<void> {
 
 /** Counts the step player's steps, as a page global `__steps`. */
 export async function countSteps(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { engine: { step: () => Promise<boolean> }; __steps: number };
+  await inPage(page, 'visualizer', (w) => {
     const step = w.engine.step.bind(w.engine);
     w.__steps = 0;
     w.engine.step = () => {
-      w.__steps++;
+      w.__steps = (w.__steps ?? 0) + 1;
       return step();
     };
   });
 }
 
-export const steps = (page: Page) => page.evaluate(() => (window as unknown as { __steps: number }).__steps);
+export const steps = (page: Page) => page.evaluate(() => window.__steps);
 
 export const activeLine = (page: Page) => page.locator('.code-line.active').evaluateAll((els) => els.map((e) => e.id));
