@@ -3,11 +3,14 @@ import { drawChart, type ChartPage } from './draw-canvas';
 import { CHART_STYLES, chartFrame, chartIdClock } from './frame';
 import type { CourseNumber } from '../../courses/types';
 import { COURSE_CHARTS, hasCharts } from './recipes';
+import { createChartSnapshots } from './snapshots';
 import type { ChartCourse } from './types';
 import { PLOT_VARIANTS } from './variants';
 
 /** The console calls the chart engine uses to print its frame and keep the log scrolled. */
 export interface ConsoleSink {
+  /** The console log, whose charts it keeps as images once they have scrolled out of sight. */
+  historyEl: HTMLElement;
   printRawHtml(rawHtml: string): void;
   scrollToBottom(): void;
 }
@@ -25,6 +28,7 @@ export function createPlotEngine(course: ChartCourse, sink: ConsoleSink): PlotEn
   const charts = COURSE_CHARTS[course];
   const page: ChartPage = { charts, variant: PLOT_VARIANTS[course], random: Math.random };
   const nextChartId = chartIdClock();
+  const snapshots = createChartSnapshots(sink.historyEl);
 
   const drawCanvas = (chartId: string, key: string) => drawChart(document, page, chartId, key);
   return {
@@ -36,6 +40,8 @@ export function createPlotEngine(course: ChartCourse, sink: ConsoleSink): PlotEn
       setTimeout(() => {
         try {
           drawCanvas(chartId, key);
+          const canvas = document.getElementById(chartId);
+          if (canvas instanceof HTMLCanvasElement) snapshots.watch(canvas);
         } finally {
           sink.scrollToBottom();
         }

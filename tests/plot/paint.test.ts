@@ -37,6 +37,7 @@ function recorder() {
     moveTo() {},
     lineTo() {},
     arc() {},
+    rect() {},
   };
   return { ctx: Object.assign(state, ctx) as unknown as CanvasRenderingContext2D, log, state };
 }
@@ -62,10 +63,8 @@ describe('painting a chart', () => {
       { op: 'stroke', stroke: '#334155', width: 1.5, dash: [] },
     ]);
     expect(log[14]).toMatchObject({ op: 'stroke', stroke: '#e11d48', width: 2 });
-    // Two black markers, each filled and then outlined.
+    // The two black markers as one path, filled and then outlined.
     expect(log.slice(15)).toMatchObject([
-      { op: 'fill', fill: '#000000' },
-      { op: 'stroke', stroke: '#000000', width: 1.5 },
       { op: 'fill', fill: '#000000' },
       { op: 'stroke', stroke: '#000000', width: 1.5 },
     ]);
@@ -75,7 +74,7 @@ describe('painting a chart', () => {
     // [course, key, fill op, fill opacity, outline op, outline width]
     [8, 'histogram_gaussian', 'fillRect', 0.7, 'strokeRect', 1],
     [3, 'bar', 'fillRect', 0.85, 'strokeRect', 1.5],
-    [10, 'monte_carlo', 'fillRect', 0.6, null, 0],
+    [10, 'monte_carlo', 'fill', 0.6, null, 0],
   ] as const)('course %i %s fills at its opacity and ends back at full opacity', (course, key, fillOp, alpha, outlineOp, width) => {
     const { log, state } = paintRecipe(course, key);
     const fills = log.filter((i) => i.op === fillOp);

@@ -1,0 +1,56 @@
+// Charts that the console log has scrolled past are kept as images of themselves: a canvas holds its
+// full backing store (w·r × h·r pixels) for as long as it lives, an image only its encoded file,
+// which the browser may drop and decode again when it comes back into sight.
+
+/** How far above the log's visible part a chart must lie before it is swapped. */
+const MARGIN_PX = 200;
+
+/** The image shows the same pixels in the same box, under the same id and accessible name. */
+function swapForImage(canvas: HTMLCanvasElement, blob: Blob): void {
+  if (!canvas.isConnected) return;
+  const img = document.createElement('img');
+  const url = URL.createObjectURL(blob);
+  // the decoded picture stays with the element; the address is needed only to load it
+  img.addEventListener('load', () => URL.revokeObjectURL(url), { once: true });
+  img.addEventListener('error', () => URL.revokeObjectURL(url), { once: true });
+  img.src = url;
+  img.id = canvas.id;
+  img.className = canvas.className;
+  img.style.cssText = canvas.style.cssText;
+  img.alt = canvas.getAttribute('aria-label') ?? '';
+  img.setAttribute('role', 'img');
+  img.decoding = 'async';
+  void img
+    .decode()
+    .catch(() => undefined)
+    .then(() => {
+      if (!canvas.isConnected) return;
+      canvas.replaceWith(img);
+      // releases the backing store now rather than when the canvas is collected
+      canvas.width = 0;
+      canvas.height = 0;
+    });
+}
+
+/** Watches drawn charts in `log` and swaps each for its image once it lies well above the view. */
+export function createChartSnapshots(log: HTMLElement): { watch(canvas: HTMLCanvasElement): void } {
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const root = entry.rootBounds;
+        if (entry.isIntersecting || !root || entry.boundingClientRect.bottom > root.top) continue;
+        const canvas = entry.target as HTMLCanvasElement;
+        observer.unobserve(canvas);
+        canvas.toBlob((blob) => {
+          if (blob) swapForImage(canvas, blob);
+        });
+      }
+    },
+    { root: log, rootMargin: `${MARGIN_PX}px 0px` },
+  );
+  return {
+    watch(canvas) {
+      observer.observe(canvas);
+    },
+  };
+}
