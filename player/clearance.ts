@@ -7,11 +7,14 @@
 
 export const CONSOLE_HEIGHT_VAR = '--console-height';
 
-/** A length as the panel's inline height or its maximum height gives it: pixels, or a share of the view. */
-function toPixels(length: string, viewHeight: number): number | null {
-  const value = parseFloat(length);
-  if (!Number.isFinite(value)) return null;
-  return length.trim().endsWith('%') ? (value / 100) * viewHeight : value;
+/**
+ * A panel height as CSS: its inline height, where a share of the lesson view (which is the screen's
+ * height) is a share of the viewport height, kept within the panel's maximum height.
+ */
+export function consoleHeightCss(inline: string, max: string): string {
+  const asLength = (h: string) => (h.trim().endsWith('%') ? `${parseFloat(h)}vh` : h);
+  const height = asLength(inline) || '48px';
+  return /^[\d.]+(px|%)$/.test(max.trim()) ? `min(${height}, ${asLength(max)})` : height;
 }
 
 function focusedInside(area: HTMLElement): HTMLElement | null {
@@ -25,31 +28,21 @@ export interface Clearance {
 }
 
 export function keepClearOfConsole(area: HTMLElement, panel: HTMLElement): Clearance {
-  const view = panel.offsetParent instanceof HTMLElement ? panel.offsetParent : area;
-  /** The height the panel is set to, as its bounds allow it. */
-  const targetHeight = () => {
-    const viewHeight = view.clientHeight;
-    const style = getComputedStyle(panel);
-    const set = toPixels(panel.style.height, viewHeight) ?? panel.getBoundingClientRect().height;
-    const max = toPixels(style.maxHeight, viewHeight) ?? Infinity;
-    const min = toPixels(style.minHeight, viewHeight) ?? 0;
-    return Math.max(min, Math.min(set, max));
-  };
-  let height = targetHeight();
+  // read at the first height change, not at start-up, where it would hold up the first frame
+  let max: string | null = null;
   /** Scrolled with the area's scroll padding, which keeps it clear of the console. */
   const uncover = () => {
     const focused = focusedInside(area);
-    if (focused && focused.getBoundingClientRect().bottom > view.getBoundingClientRect().bottom - height) {
-      focused.scrollIntoView({ block: 'nearest' });
-    }
-  };
-  const follow = () => {
-    height = targetHeight();
-    area.style.setProperty(CONSOLE_HEIGHT_VAR, `${height}px`);
-    uncover();
+    if (!focused) return;
+    const clearBottom = area.getBoundingClientRect().bottom - parseFloat(getComputedStyle(area).scrollPaddingBottom);
+    if (focused.getBoundingClientRect().bottom > clearBottom) focused.scrollIntoView({ block: 'nearest' });
   };
   area.addEventListener('focusin', uncover);
-  // a change of the view's height moves a console set as a share of it
-  new ResizeObserver(follow).observe(view);
-  return { follow };
+  return {
+    follow() {
+      max ??= getComputedStyle(panel).maxHeight;
+      area.style.setProperty(CONSOLE_HEIGHT_VAR, consoleHeightCss(panel.style.height, max));
+      uncover();
+    },
+  };
 }

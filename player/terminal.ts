@@ -16,8 +16,6 @@ const SCROLL_DELAY_MS = 10;
 const HEIGHT_TRANSITION = 'height 0.35s cubic-bezier(0.2, 0.8, 0.2, 1)';
 const EXPAND_ICON = 'fas fa-expand text-sm';
 const COMPRESS_ICON = 'fas fa-compress text-sm';
-/** Log entries from the newest back that always stay laid out: more than the tallest console shows. */
-const RECENT_ENTRIES = 60;
 /** A drag that moved at least this far is not also a tap on the handle. */
 const TAP_SLOP_PX = 4;
 
@@ -106,11 +104,7 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
     sizeButton?.setAttribute('aria-label', height === FULL ? SIZE_LABEL_TO_OPEN : SIZE_LABEL_TO_FULL);
   };
 
-  const append = (el: HTMLElement) => {
-    historyEl.appendChild(el);
-    // the stylesheet lets the browser skip an entry this far back while it is out of sight
-    historyEl.children[historyEl.children.length - 1 - RECENT_ENTRIES]?.setAttribute('data-past', '');
-  };
+  const append = (el: HTMLElement) => historyEl.appendChild(el);
 
   function armDrag(): void {
     const begin = (startY: number) => {

@@ -103,12 +103,11 @@ const PAINTERS: { [K in Mark['kind']]: Painter<K> } = {
     ctx.lineWidth = 1;
     bars(ctx, m.rects, 0.7);
   },
-  // One path of all squares, filled once: where two squares overlap, the overlap is not darker.
+  // Square by square: a rectangle fill is the canvas's cheapest mark (one path of 1500 squares
+  // rasterizes slower), and overlapping squares darken as they should.
   scatter_small: (ctx, m) => {
     ctx.globalAlpha = 0.6;
-    ctx.beginPath();
-    for (const p of m.points) ctx.rect(p.x, p.y, 1.5, 1.5);
-    ctx.fill();
+    for (const p of m.points) ctx.fillRect(p.x, p.y, 1.5, 1.5);
     ctx.globalAlpha = 1;
   },
 };

@@ -4,6 +4,8 @@
 
 /** How far above the log's visible part a chart must lie before it is swapped. */
 const MARGIN_PX = 200;
+/** A scroll is looked at once it has gone on this long, not at every step. */
+const SWEEP_DELAY_MS = 250;
 
 /** The image shows the same pixels in the same box, under the same id and accessible name. */
 function swapForImage(canvas: HTMLCanvasElement, blob: Blob): void {
@@ -32,25 +34,41 @@ function swapForImage(canvas: HTMLCanvasElement, blob: Blob): void {
     });
 }
 
-/** Watches drawn charts in `log` and swaps each for its image once it lies well above the view. */
+/**
+ * Keeps the drawn charts of `log` that are still canvases, and swaps each for its image once it lies
+ * well above the log's visible part: looked at whenever a chart is drawn and when the log scrolls.
+ */
 export function createChartSnapshots(log: HTMLElement): { watch(canvas: HTMLCanvasElement): void } {
-  const observer = new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        const root = entry.rootBounds;
-        if (entry.isIntersecting || !root || entry.boundingClientRect.bottom > root.top) continue;
-        const canvas = entry.target as HTMLCanvasElement;
-        observer.unobserve(canvas);
+  const live = new Set<HTMLCanvasElement>();
+  const sweep = () => {
+    const top = log.getBoundingClientRect().top - MARGIN_PX;
+    for (const canvas of live) {
+      if (!canvas.isConnected) live.delete(canvas);
+      else if (canvas.getBoundingClientRect().bottom < top) {
+        live.delete(canvas);
         canvas.toBlob((blob) => {
           if (blob) swapForImage(canvas, blob);
         });
       }
+    }
+  };
+  let pending = false;
+  log.addEventListener(
+    'scroll',
+    () => {
+      if (pending || live.size === 0) return;
+      pending = true;
+      setTimeout(() => {
+        pending = false;
+        sweep();
+      }, SWEEP_DELAY_MS);
     },
-    { root: log, rootMargin: `${MARGIN_PX}px 0px` },
+    { passive: true },
   );
   return {
     watch(canvas) {
-      observer.observe(canvas);
+      live.add(canvas);
+      sweep();
     },
   };
 }
