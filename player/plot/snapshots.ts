@@ -7,31 +7,36 @@ const MARGIN_PX = 200;
 /** A scroll is looked at once it has gone on this long, not at every step. */
 const SWEEP_DELAY_MS = 250;
 
-/** The image shows the same pixels in the same box, under the same id and accessible name. */
+/**
+ * The image shows the same pixels in the same box, under the same id and accessible name. It takes the
+ * canvas's place once loaded; it is not decoded until it is painted (it lies out of sight), and the
+ * browser may drop its decoded pixels again once it is out of sight.
+ */
 function swapForImage(canvas: HTMLCanvasElement, blob: Blob): void {
   if (!canvas.isConnected) return;
   const img = document.createElement('img');
   const url = URL.createObjectURL(blob);
-  // the decoded picture stays with the element; the address is needed only to load it
-  img.addEventListener('load', () => URL.revokeObjectURL(url), { once: true });
+  img.addEventListener(
+    'load',
+    () => {
+      // the loaded file stays with the element; the address is needed only to load it
+      URL.revokeObjectURL(url);
+      if (!canvas.isConnected) return;
+      canvas.replaceWith(img);
+      // releases the backing store now rather than when the canvas is collected
+      canvas.width = 0;
+      canvas.height = 0;
+    },
+    { once: true },
+  );
   img.addEventListener('error', () => URL.revokeObjectURL(url), { once: true });
-  img.src = url;
   img.id = canvas.id;
   img.className = canvas.className;
   img.style.cssText = canvas.style.cssText;
   img.alt = canvas.getAttribute('aria-label') ?? '';
   img.setAttribute('role', 'img');
   img.decoding = 'async';
-  void img
-    .decode()
-    .catch(() => undefined)
-    .then(() => {
-      if (!canvas.isConnected) return;
-      canvas.replaceWith(img);
-      // releases the backing store now rather than when the canvas is collected
-      canvas.width = 0;
-      canvas.height = 0;
-    });
+  img.src = url;
 }
 
 /**

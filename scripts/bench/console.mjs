@@ -16,7 +16,7 @@ import { fmt, median } from './context.mjs';
  *   Terminal: { runMock(id: string): void, clearScreen(): void },
  *   App: { openLesson(i: number): void },
  *   MockData: Record<string, { plot?: string }>,
- *   __fill(ids: string[], runs: number): Promise<void>,
+ *   __fill(ids: string[], runs: number, pace?: 'fast' | 'tapped'): Promise<void>,
  *   __timedRun(id: string): Promise<number>,
  * }>} ConsoleBenchWindow
  */
@@ -26,9 +26,10 @@ const TIMED_RUNS = 9;
 const CHARTS_FOR_MEMORY = 200;
 
 /**
- * Installed before the page's script: `__fill` replays demos with the console's delays cut to zero
- * (each run still goes through the console as a tap would), and `__timedRun` times one demo run as the
- * learner sees it, from the call to the frame after its chart is drawn.
+ * Installed before the page's script: `__fill` replays demos one after another, each as a tap would,
+ * either with the console's delays cut to zero ('fast') or at the console's own pace with a frame
+ * between runs ('tapped'); `__timedRun` times one demo run as the learner sees it, from the call to
+ * the frame after its chart is drawn.
  */
 function benchHooks() {
   const realTimeout = window.setTimeout.bind(window);
@@ -51,10 +52,10 @@ function benchHooks() {
       observer.observe(log, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
       check();
     });
-  w.__fill = async (ids, runs) => {
+  w.__fill = async (ids, runs, pace = 'fast') => {
     /** @param {TimerHandler} fn @param {number} [_ms] @param {unknown[]} args */
     const fast = (fn, _ms, ...args) => realTimeout(fn, 0, ...args);
-    window.setTimeout = /** @type {typeof setTimeout} */ (/** @type {unknown} */ (fast));
+    if (pace === 'fast') window.setTimeout = /** @type {typeof setTimeout} */ (/** @type {unknown} */ (fast));
     const log = /** @type {HTMLElement} */ (document.getElementById('term-history'));
     try {
       for (let i = 0; i < runs; i++) {
@@ -62,7 +63,7 @@ function benchHooks() {
         w.Terminal.runMock(ids[i % ids.length]);
         await chartsDrawn(before + (w.MockData[ids[i % ids.length]].plot ? 1 : 0));
         await new Promise((r) => realTimeout(r, 0));
-        if (i % 50 === 49) await frameDone();
+        if (pace === 'tapped' || i % 50 === 49) await frameDone();
       }
     } finally {
       window.setTimeout = /** @type {typeof setTimeout} */ (/** @type {unknown} */ (realTimeout));
@@ -144,6 +145,21 @@ async function longLogRun({ browser, origin, report }) {
   );
 }
 
+/**
+ * Waits until the log's canvases have stopped changing for two seconds (at most 60 s).
+ * @param {import('@playwright/test').Page} page
+ */
+async function settled(page) {
+  const count = () => page.evaluate(() => document.querySelectorAll('#term-history canvas').length);
+  let last = -1;
+  for (let still = 0, waited = 0; still < 4 && waited < 60_000; waited += 500) {
+    await page.waitForTimeout(500);
+    const now = await count();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Resident memory of the given processes together, in MB. @param {number[]} pids */
 function residentMB(pids) {
   let kb = 0;
@@ -190,8 +206,7 @@ async function rendererMemory(browser, url, charts) {
       /** @type {[string, number]} */ ([id, charts]),
     );
   }
-  // let the renderer settle what it keeps
-  await page.waitForTimeout(1500);
+  await settled(page);
   // the page's renderer is the largest of those that came with its context
   const mb = Math.max(0, ...(await rendererPids(cdp)).filter((p) => !others.has(p)).map((p) => residentMB([p])));
   await context.close();
