@@ -17,10 +17,21 @@ export function consoleHeightCss(inline: string, max: string): string {
   return /^[\d.]+(px|%)$/.test(max.trim()) ? `min(${height}, ${asLength(max)})` : height;
 }
 
+/** The same height in pixels, for a viewport `viewportHeight` high. */
+export function consoleHeightPx(inline: string, max: string, viewportHeight: number): number {
+  const px = (h: string) => (h.trim().endsWith('%') ? (parseFloat(h) / 100) * viewportHeight : parseFloat(h));
+  const height = px(inline) || 48;
+  const cap = px(max);
+  return Number.isFinite(cap) ? Math.min(height, cap) : height;
+}
+
 function focusedInside(area: HTMLElement): HTMLElement | null {
   const el = document.activeElement;
   return el instanceof HTMLElement && el !== area && area.contains(el) ? el : null;
 }
+
+/** The gap the area's scroll padding keeps above the console (the stylesheet's 8 px). */
+const FOCUS_GAP_PX = 8;
 
 export interface Clearance {
   /** Follows the panel's inline height; called on every height change the console makes. */
@@ -34,7 +45,9 @@ export function keepClearOfConsole(area: HTMLElement, panel: HTMLElement): Clear
   const uncover = () => {
     const focused = focusedInside(area);
     if (!focused) return;
-    const clearBottom = area.getBoundingClientRect().bottom - parseFloat(getComputedStyle(area).scrollPaddingBottom);
+    max ??= getComputedStyle(panel).maxHeight;
+    const height = consoleHeightPx(panel.style.height, max, window.innerHeight);
+    const clearBottom = area.getBoundingClientRect().bottom - height - FOCUS_GAP_PX;
     if (focused.getBoundingClientRect().bottom > clearBottom) focused.scrollIntoView({ block: 'nearest' });
   };
   area.addEventListener('focusin', uncover);
