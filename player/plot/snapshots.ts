@@ -6,56 +6,66 @@
 const MARGIN_PX = 200;
 /** A scroll is looked at once it has gone on this long, not at every step. */
 const SWEEP_DELAY_MS = 250;
+/**
+ * Charts are swapped a few at a time: every swap lays the whole log out again, which in a long log
+ * costs more than the few backing stores kept meanwhile.
+ */
+const SWAP_BATCH = 4;
 
 /**
- * The image shows the same pixels in the same box, under the same id and accessible name. It takes the
- * canvas's place once loaded; it is not decoded until it is painted (it lies out of sight), and the
- * browser may drop its decoded pixels again once it is out of sight.
+ * The image of a canvas: the same pixels in the same box, under the same id and accessible name.
+ * Resolves once loaded (not decoded: that waits until it is painted), or null when it cannot be made.
  */
-function swapForImage(canvas: HTMLCanvasElement, blob: Blob): void {
-  if (!canvas.isConnected) return;
+async function imageOf(canvas: HTMLCanvasElement): Promise<HTMLImageElement | null> {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
+  if (!blob) return null;
   const img = document.createElement('img');
   const url = URL.createObjectURL(blob);
-  img.addEventListener(
-    'load',
-    () => {
-      // the loaded file stays with the element; the address is needed only to load it
-      URL.revokeObjectURL(url);
-      if (!canvas.isConnected) return;
-      canvas.replaceWith(img);
-      // releases the backing store now rather than when the canvas is collected
-      canvas.width = 0;
-      canvas.height = 0;
-    },
-    { once: true },
-  );
-  img.addEventListener('error', () => URL.revokeObjectURL(url), { once: true });
   img.id = canvas.id;
   img.className = canvas.className;
   img.style.cssText = canvas.style.cssText;
   img.alt = canvas.getAttribute('aria-label') ?? '';
   img.setAttribute('role', 'img');
   img.decoding = 'async';
-  img.src = url;
+  const loaded = await new Promise<boolean>((resolve) => {
+    img.addEventListener('load', () => resolve(true), { once: true });
+    img.addEventListener('error', () => resolve(false), { once: true });
+    img.src = url;
+  });
+  // the loaded file stays with the element; the address is needed only to load it
+  URL.revokeObjectURL(url);
+  return loaded ? img : null;
+}
+
+/** Puts each image in its canvas's place, all in one go, and releases the canvases' backing stores. */
+async function swapForImages(canvases: HTMLCanvasElement[]): Promise<void> {
+  const images = await Promise.all(canvases.map(imageOf));
+  canvases.forEach((canvas, i) => {
+    const img = images[i];
+    if (!img || !canvas.isConnected) return;
+    canvas.replaceWith(img);
+    canvas.width = 0;
+    canvas.height = 0;
+  });
 }
 
 /**
- * Keeps the drawn charts of `log` that are still canvases, and swaps each for its image once it lies
- * well above the log's visible part: looked at whenever a chart is drawn and when the log scrolls.
+ * Keeps the drawn charts of `log` that are still canvases, and swaps them for their images once
+ * SWAP_BATCH of them lie well above the log's visible part: looked at whenever a chart is drawn and
+ * when the log scrolls.
  */
 export function createChartSnapshots(log: HTMLElement): { watch(canvas: HTMLCanvasElement): void } {
   const live = new Set<HTMLCanvasElement>();
   const sweep = () => {
     const top = log.getBoundingClientRect().top - MARGIN_PX;
+    const due: HTMLCanvasElement[] = [];
     for (const canvas of live) {
       if (!canvas.isConnected) live.delete(canvas);
-      else if (canvas.getBoundingClientRect().bottom < top) {
-        live.delete(canvas);
-        canvas.toBlob((blob) => {
-          if (blob) swapForImage(canvas, blob);
-        });
-      }
+      else if (canvas.getBoundingClientRect().bottom < top) due.push(canvas);
     }
+    if (due.length < SWAP_BATCH) return;
+    for (const canvas of due) live.delete(canvas);
+    void swapForImages(due);
   };
   let pending = false;
   log.addEventListener(

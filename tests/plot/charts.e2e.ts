@@ -167,7 +167,7 @@ test('a chart the log has scrolled past becomes an image of itself: same pixels,
   }));
 
   // more demos push it far above the log's visible part
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 8; i++) {
     await runMock(page, sine);
     await page.clock.runFor(200);
   }
