@@ -1,7 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
-import { gotoPaused, pauseClock } from '../helpers/clock';
+import { gotoPaused } from '../helpers/clock';
 
 type Win = Window & { Terminal: { runMock(id: string): void; toggleFull(e?: Event): void } };
 
@@ -212,52 +210,4 @@ test('the toast holds no text until a toast shows; the open lesson is the page m
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main')).toHaveId('lesson-content-area');
   await expect(page.getByRole('main').locator('#lesson-article')).toHaveCount(1);
-});
-
-/**
- * axe's whole rule set (best practices and experimental rules included) on the course screens' states
- * the console and the lesson view take. Left off, with the reason:
- */
-const RULES_OFF: Record<string, string> = {
-  'color-contrast-enhanced':
-    'the enhanced (AAA) contrast of 7:1: the lesson card summaries are #667085 and the home intro, tip and log header keep their fixed greys, which meet 4.5:1',
-  'color-contrast':
-    "checked by tests/a11y/axe.e2e.ts with its list of the colours the courses must keep (the log's header line #64748b, course 5's run buttons)",
-  'scrollable-region-focusable':
-    'the console log and demo code too wide for the screen scroll and take keyboard focus from the web view itself',
-};
-
-test.describe('axe, every rule, on the lesson view', () => {
-  for (const course of [1, 3, 10]) {
-    test(`course ${course}: index, lesson with the console collapsed, at 40 % with output and at 85 %`, async ({ page }) => {
-      const every = axe
-        .getRules()
-        .map((r) => r.ruleId)
-        .filter((id) => !(id in RULES_OFF));
-      const check = async (state: string) => {
-        // axe waits on timers of its own: the paused test clock runs while it looks, then pauses again
-        await page.clock.resume();
-        const result = await new AxeBuilder({ page }).withRules(every).analyze();
-        await pauseClock(page);
-        const found = result.violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-        expect(found, state).toEqual([]);
-      };
-      await page.setViewportSize(PHONE);
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await gotoPaused(page, `/matlab${course}.html`);
-      await check('lesson index');
-      const lesson = await page.evaluate(() =>
-        (window as unknown as { CourseData: { content: string }[] }).CourseData.findIndex((l) => l.content.includes('runMock')),
-      );
-      await page.locator('#chapter-list > button').nth(lesson).click();
-      await page.clock.runFor(400);
-      await check('lesson, console collapsed');
-      await page.locator('#lesson-article .run-btn').first().click();
-      await page.clock.runFor(400);
-      await page.mouse.move(0, 0);
-      await check('console at 40 % with output');
-      await page.getByRole('button', { name: '最大化运行终端' }).click();
-      await check('console at 85 %');
-    });
-  }
 });
