@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { REPORT } from '../analysis/report-fixture';
 import { openWorkbench, receive, sendState, state } from '../analysis/workbench';
 import { gotoPaused } from '../helpers/clock';
+import { courseFiles } from '../../scripts/courses.mjs';
 import { inPage } from '../helpers/globals';
 import { BROKEN_FORMULAS, FULL_DOCUMENT } from './documents';
 
@@ -36,11 +37,7 @@ const COURSE_5_RUN_BUTTON = { selector: '.run-btn', why: "course 5's run buttons
 
 /** Opens a lesson and runs, through the console, demos whose outputs show a chart, an error and a matrix. */
 async function lessonWithOutput(page: Page, course: number): Promise<void> {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await gotoPaused(page, `/matlab${course}.html`);
-  const lesson = await inPage(page, 'course', (w) => w.CourseData.findIndex((l) => l.content.includes('runMock')));
-  await page.locator('#chapter-list > button').nth(lesson).click();
-  await page.clock.runFor(400);
+  await openDemoLesson(page, course);
   const ids = await inPage(page, 'course', (w) => {
     const entries = Object.entries(w.MockData);
     const first = (has: (e: (typeof entries)[number][1]) => boolean) => entries.find(([, e]) => has(e))?.[0];
@@ -48,31 +45,63 @@ async function lessonWithOutput(page: Page, course: number): Promise<void> {
   });
   await page.locator('#lesson-article .run-btn').first().click();
   await page.mouse.move(0, 0); // no run button is left in its hover colours
+  // runs take turns: each prints its output and draws its chart before the next one starts
   for (const id of new Set(ids.filter((x): x is string => !!x))) {
     await inPage(page, 'course', (w, i) => w.Terminal.runMock(i), id);
+    await page.clock.runFor(300);
   }
-  await page.clock.runFor(400);
+  await page.clock.runFor(300);
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 40%/);
   await expect(page.locator('#term-history .term-output').first()).toBeVisible();
 }
 
-const coursePages: Screen[] = Array.from({ length: 10 }, (_, i) => i + 1).flatMap((n) => [
-  {
-    name: `course ${n}: lesson index`,
-    open: (page: Page) => page.goto(`/matlab${n}.html`).then(() => undefined),
-    fixedColours: n === 1 ? [COURSE_TIP] : [],
-  },
-  {
-    name: `course ${n}: a lesson with the console open and output in it`,
-    open: (page: Page) => lessonWithOutput(page, n),
-    fixedColours: n === 5 ? [...CONSOLE_COLOURS, COURSE_5_RUN_BUTTON] : CONSOLE_COLOURS,
-    scrolls: '#term-history',
-    rulesOff: {
-      'scrollable-region-focusable':
-        'the console log and demo code that is too wide scroll, and take keyboard focus from the web view itself',
+/** The lesson the console tests open: the first one with a demo. */
+async function openDemoLesson(page: Page, course: number): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await gotoPaused(page, `/matlab${course}.html`);
+  const lesson = await inPage(page, 'course', (w) => w.CourseData.findIndex((l) => l.content.includes('runMock')));
+  await page.locator('#chapter-list > button').nth(lesson).click();
+  await page.clock.runFor(400);
+}
+
+const CONSOLE_SCROLLS = {
+  'scrollable-region-focusable': 'the console log and demo code that is too wide scroll, and take keyboard focus from the web view itself',
+};
+
+const coursePages: Screen[] = courseFiles().flatMap(({ number: n }) => {
+  const consoleColours = n === 5 ? [...CONSOLE_COLOURS, COURSE_5_RUN_BUTTON] : CONSOLE_COLOURS;
+  return [
+    {
+      name: `course ${n}: lesson index`,
+      open: (page: Page) => page.goto(`/matlab${n}.html`).then(() => undefined),
+      fixedColours: n === 1 ? [COURSE_TIP] : [],
     },
-  },
-]);
+    {
+      name: `course ${n}: a lesson with the console collapsed`,
+      open: (page: Page) => openDemoLesson(page, n),
+      fixedColours: consoleColours,
+      rulesOff: CONSOLE_SCROLLS,
+    },
+    {
+      name: `course ${n}: a lesson with the console open and output in it`,
+      open: (page: Page) => lessonWithOutput(page, n),
+      fixedColours: consoleColours,
+      scrolls: '#term-history',
+      rulesOff: CONSOLE_SCROLLS,
+    },
+    {
+      name: `course ${n}: the console at its full height`,
+      open: async (page: Page) => {
+        await lessonWithOutput(page, n);
+        await page.getByRole('button', { name: '最大化运行终端' }).click();
+        await expect(page.getByRole('button', { name: '还原运行终端高度' })).toBeVisible();
+      },
+      fixedColours: consoleColours,
+      scrolls: '#term-history',
+      rulesOff: CONSOLE_SCROLLS,
+    },
+  ];
+});
 
 async function visualizerEntry(page: Page, title: RegExp): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });

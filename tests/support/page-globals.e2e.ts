@@ -1,12 +1,17 @@
 // Every page publishes exactly the globals its markup and the shell call by name, and nothing leaks.
 import { expect, test } from '@playwright/test';
+import { CHART_COURSES } from '../../player/plot/recipes';
+import { courseFiles } from '../../scripts/courses.mjs';
 import { globalNames } from '../helpers/globals';
 
-const course = globalNames('course');
+const withCharts = new Set<number>(CHART_COURSES);
 
 const PAGES: { path: string; globals: string[] }[] = [
-  { path: '/matlab1.html', globals: course.filter((name) => name !== 'PlotEngine') },
-  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({ path: `/matlab${n}.html`, globals: course })),
+  // `PlotEngine` only on a course with charts
+  ...courseFiles().map(({ number, page }) => ({
+    path: `/${page}`,
+    globals: globalNames('course').filter((name) => name !== 'PlotEngine' || withCharts.has(number)),
+  })),
   { path: '/matlab11.html', globals: globalNames('visualizer') },
   // `ace` is the code-editor component's own
   { path: '/analysis/index.html', globals: [...globalNames('workbench'), 'ace'] },
