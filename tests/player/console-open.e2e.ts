@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
-
-type Win = Window & { Terminal: { runMock(id: string): void; toggleFull(e?: Event): void } };
+import { inPage } from '../helpers/globals';
 
 /** A phone of the size the console's figures were measured on. */
 const PHONE = { width: 390, height: 740 };
@@ -18,11 +17,16 @@ async function openLesson(page: Page, url: string, lesson: number): Promise<void
 
 /** Opens the console to 40 % or 85 % as the size and handle controls do. */
 async function openConsole(page: Page, height: '40%' | '85%'): Promise<void> {
-  await page.evaluate((full) => {
-    const t = (window as unknown as Win).Terminal;
-    t.runMock('__no_such_demo__');
-    if (full) t.toggleFull();
-  }, height === '85%');
+  await inPage(
+    page,
+    'course',
+    (w, full) => {
+      const t = w.Terminal;
+      t.runMock('__no_such_demo__');
+      if (full) t.toggleFull();
+    },
+    height === '85%',
+  );
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', new RegExp(`height: ${height}`));
 }
 

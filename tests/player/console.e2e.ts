@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
-
-type Win = Window & { Terminal: { runMock(id: string): void; clearScreen(e?: Event): void; toggleFull(e?: Event): void } };
+import { inPage } from '../helpers/globals';
 
 async function openLesson(page: Page, n = 1, lesson = 0): Promise<void> {
   // Height transitions and smooth scrolling run on real time: let them complete at once.
@@ -15,7 +14,7 @@ const wrapper = (page: Page) => page.locator('#terminal-wrapper');
 const sizeButton = (page: Page) => page.locator('#terminal-wrapper button:has(#term-icon-expand)');
 const inlineHeight = (page: Page) => wrapper(page).evaluate((el) => (el as HTMLElement).style.height);
 const icon = (page: Page) => page.locator('#term-icon-expand');
-const runMock = (page: Page, id: string) => page.evaluate((i) => (window as unknown as Win).Terminal.runMock(i), id);
+const runMock = (page: Page, id: string) => inPage(page, 'course', (w, i) => w.Terminal.runMock(i), id);
 /** The log's lines below its header line, as the learner reads them. */
 const logLines = (page: Page) =>
   page.locator('#term-history > *').evaluateAll((els) => els.slice(1).map((e) => (e as HTMLElement).innerText));
@@ -128,8 +127,8 @@ test('the echo keeps indentation as non-breaking spaces, empty lines as bare pro
   await page.locator('#lesson-article .run-btn').first().click();
   // the tapped run waits for the first to print, then prints in its turn
   await page.clock.runFor(300);
-  await page.evaluate(() => (window as unknown as Win).Terminal.clearScreen());
-  await page.evaluate(() => (window as unknown as { App: { openLesson(i: number): void } }).App.openLesson(1));
+  await inPage(page, 'course', (w) => w.Terminal.clearScreen());
+  await inPage(page, 'course', (w) => w.App.openLesson(1));
   await runMock(page, 'ch2_1');
   const last = await page.locator('#term-history > .mt-1\\.5 span:nth-child(2)').first().textContent();
   expect(last).toBe('if a <= 3 && b < 2');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
+import { inPage } from '../helpers/globals';
+import { historyIndex } from '../helpers/history';
 
 const PAGE = (n: number) => `/__fixture/courses/player-${n}.html`;
 
@@ -8,8 +10,6 @@ async function openCourse(page: Page, n = 1): Promise<void> {
 }
 
 const historyState = (page: Page) => page.evaluate(() => history.state as unknown);
-const historyIndex = (page: Page) =>
-  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
 
 test('a fresh page starts on the home view with the lesson view inert and off-screen', async ({ page }) => {
   await openCourse(page);
@@ -23,7 +23,7 @@ test('a fresh page starts on the home view with the lesson view inert and off-sc
   await expect(page.locator('#toast')).toHaveClass(/opacity-0/);
   // nothing waits in the live region to be read out
   await expect(page.locator('#toast')).toHaveText('');
-  expect(await page.evaluate(() => (window as unknown as { currentLessonIndex: number }).currentLessonIndex)).toBe(0);
+  expect(await inPage(page, 'course', (w) => w.currentLessonIndex)).toBe(0);
   await expect(page.locator('#lesson-title')).toHaveText('加载中...');
   await expect(page.locator('#term-history')).toHaveText('>> 课程预设演示 · 非实时计算');
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 48px/);
@@ -39,8 +39,8 @@ test('the page arrives with its lesson index written in, the same as the script 
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(PAGE(1));
-  const rebuilt = await page.evaluate(() => {
-    (window as unknown as { App: { renderHome(): void } }).App.renderHome();
+  const rebuilt = await inPage(page, 'course', (w) => {
+    w.App.renderHome();
     return document.getElementById('chapter-list')!.innerHTML;
   });
   await context.close();
@@ -59,9 +59,7 @@ test('the lesson index shows numbered cards; summaries keep "&&" and "<=" as typ
 test('open, next twice, then the shell back returns home leaving only the home entry', async ({ page }) => {
   await page.clock.install();
   await page.goto('/__shell/index.html');
-  await page.evaluate(() =>
-    (window as unknown as { __lumivoShell: { open(p: string): void } }).__lumivoShell.open('__fixture/courses/player-1.html'),
-  );
+  await inPage(page, 'shell', (w) => w.__lumivoShell.open('__fixture/courses/player-1.html'));
   const frame = page.frameLocator('#frame-box iframe');
   await frame.locator('#chapter-list > button').first().click();
   await frame.locator('#btn-next-lesson').click();
@@ -69,17 +67,13 @@ test('open, next twice, then the shell back returns home leaving only the home e
   await expect(frame.locator('#lesson-title')).toHaveText('3. 没有输出');
   const screen = page.frames()[1];
   expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: true });
-  expect(
-    await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index),
-  ).toBe(1);
+  expect(await historyIndex(screen)).toBe(1);
 
   await page.locator('#shell-back').click();
   await expect(frame.locator('#view-home')).toHaveAttribute('aria-hidden', 'false');
   await expect(frame.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'true');
   expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: false });
-  expect(
-    await screen.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index),
-  ).toBe(0);
+  expect(await historyIndex(screen)).toBe(0);
 
   // A second back on the home view is the shell's own: it closes the screen.
   await page.locator('#shell-back').click();
@@ -103,7 +97,7 @@ test('opening a lesson fills the reader, swaps the views and focuses the title a
   await page.clock.runFor(1);
   expect(await page.evaluate(() => document.activeElement?.id)).toBe('lesson-title');
 
-  await page.evaluate(() => (window as unknown as { App: { backToHome(): void } }).App.backToHome());
+  await inPage(page, 'course', (w) => w.App.backToHome());
   await page.clock.runFor(320);
   expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
   await expect(page.locator('#view-home h1')).toHaveAttribute('tabindex', '-1');
@@ -112,12 +106,12 @@ test('opening a lesson fills the reader, swaps the views and focuses the title a
 test('openLesson with an index outside the records changes nothing and pushes nothing', async ({ page }) => {
   await openCourse(page);
   for (const index of [-1, 4, 1.5]) {
-    await page.evaluate((i) => (window as unknown as { App: { openLesson(i: number): void } }).App.openLesson(i), index);
+    await inPage(page, 'course', (w, i) => w.App.openLesson(i), index);
   }
   expect(await historyIndex(page)).toBe(0);
   await expect(page.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'true');
   await expect(page.locator('#lesson-title')).toHaveText('加载中...');
-  expect(await page.evaluate(() => (window as unknown as { currentLessonIndex: number }).currentLessonIndex)).toBe(0);
+  expect(await inPage(page, 'course', (w) => w.currentLessonIndex)).toBe(0);
 });
 
 for (const { course, label, icon, toast, shownMs, returnMs } of [
@@ -200,9 +194,9 @@ for (const { reopen, backCalls } of [
 
 test('a newer toast restarts the hide timer', async ({ page }) => {
   await openCourse(page);
-  await page.evaluate(() => (window as unknown as { UI: { showToast(m: string, d: number): void } }).UI.showToast('一', 3000));
+  await inPage(page, 'course', (w) => w.UI.showToast('一', 3000));
   await page.clock.runFor(1000);
-  await page.evaluate(() => (window as unknown as { UI: { showToast(m: string, d: number): void } }).UI.showToast('二', 3000));
+  await inPage(page, 'course', (w) => w.UI.showToast('二', 3000));
   await page.clock.runFor(2999);
   await expect(page.locator('#toast')).toHaveText('二');
   await expect(page.locator('#toast')).not.toHaveClass(/opacity-0/);
@@ -233,25 +227,8 @@ test('with history access refused the views still switch and each attempted call
   // reading the state and pushing the lesson entry
   expect(warnings).toHaveLength(3);
 
-  await page.evaluate(() => (window as unknown as { App: { backToHome(): void } }).App.backToHome());
+  await inPage(page, 'course', (w) => w.App.backToHome());
   await expect(page.locator('#view-home')).toHaveAttribute('aria-hidden', 'false');
   expect(warnings).toHaveLength(4);
   expect(new Set(warnings)).toEqual(new Set(['History state unavailable']));
 });
-
-for (const { course, globals } of [
-  { course: 1, globals: ['App', 'Terminal', 'UI', 'CourseData', 'MockData', 'currentLessonIndex'] },
-  { course: 2, globals: ['App', 'Terminal', 'UI', 'CourseData', 'MockData', 'currentLessonIndex', 'PlotEngine'] },
-]) {
-  test(`course ${course} publishes exactly its globals`, async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __before: string[] }).__before = Object.getOwnPropertyNames(window);
-    });
-    await page.goto(PAGE(course));
-    const added = await page.evaluate(() => {
-      const before = new Set((window as unknown as { __before: string[] }).__before);
-      return Object.getOwnPropertyNames(window).filter((name) => !before.has(name) && name !== '__before');
-    });
-    expect(added.sort()).toEqual([...globals].sort());
-  });
-}

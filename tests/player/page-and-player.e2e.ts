@@ -2,8 +2,7 @@
 // next-lesson button and the console's header line must come out the same both ways.
 import { expect, test } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
-
-type Win = Window & { App: { openLesson(i: number): void }; Terminal: { runMock(id: string): void; clearScreen(): void } };
+import { inPage } from '../helpers/globals';
 
 for (const course of [1, 10]) {
   test(`course ${course}: the player writes the next-lesson button and the header line as the page has them`, async ({ page }) => {
@@ -21,15 +20,15 @@ for (const course of [1, 10]) {
       [3, false],
       [1, true],
     ] as const) {
-      await page.evaluate((i) => (window as unknown as Win).App.openLesson(i), index);
+      await inPage(page, 'course', (w, i) => w.App.openLesson(i), index);
       if (same) expect(await nextButton()).toBe(built.next);
       else expect(await nextButton()).not.toBe(built.next);
     }
 
-    await page.evaluate(() => (window as unknown as Win).Terminal.runMock('ch1_2'));
+    await inPage(page, 'course', (w) => w.Terminal.runMock('ch1_2'));
     await page.clock.runFor(200);
     expect(await log()).not.toEqual(built.log);
-    await page.evaluate(() => (window as unknown as Win).Terminal.clearScreen());
+    await inPage(page, 'course', (w) => w.Terminal.clearScreen());
     expect(await log()).toEqual(built.log);
   });
 }

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
+import { inPage } from '../helpers/globals';
 
 async function openLessonWithOutput(page: Page, course: number, lesson = 0): Promise<void> {
   await gotoPaused(page, `/__fixture/courses/player-${course}.html`);
   await page.locator('#chapter-list > button').nth(lesson).click();
-  await page.evaluate(() => (window as unknown as { Terminal: { runMock(id: string): void } }).Terminal.runMock('ch1_1'));
+  await inPage(page, 'course', (w) => w.Terminal.runMock('ch1_1'));
   await page.clock.runFor(200);
 }
 
@@ -76,7 +77,7 @@ test('with reduced motion the slide, the fade and the console height change comp
 test('a long toast wraps at the frame width less 32 px; a shorter one keeps to one line', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 800 });
   await page.goto('/__fixture/courses/player-1.html');
-  const show = (msg: string) => page.evaluate((m) => (window as unknown as { UI: { showToast(m: string): void } }).UI.showToast(m), msg);
+  const show = (msg: string) => inPage(page, 'course', (w, m) => w.UI.showToast(m), msg);
   await show('很长的提示'.repeat(20));
   const long = (await page.locator('#toast').boundingBox())!;
   expect(long.width).toBeCloseTo(390 - 32, 0);

@@ -3,11 +3,14 @@ import { gotoPaused } from '../helpers/clock';
 import { chartDemos, UNKNOWN_KEY } from '../fixtures/courses/charts';
 import { accessibleLabel, runRecipe } from '../../player/plot/draw-canvas';
 import { CHART_COURSES, COURSE_CHARTS, type ChartCourse } from '../../player/plot/recipes';
+import { inPage } from '../helpers/globals';
 
-type Win = Window & {
-  Terminal: { runMock(id: string): void; clearScreen(e?: Event): void; scrollToBottom(): void };
-  PlotEngine: { colors: string[]; renderMock(key: string): void; drawCanvas(chartId: string, key: string): void };
-};
+declare global {
+  interface Window {
+    /** the console's scrolls to its end, once counted */
+    scrolls?: number;
+  }
+}
 
 const COURSES = CHART_COURSES;
 const EMPTY_LABEL = 'MATLAB 数据图表，包含 0 组数据。图形是本节运行结果的视觉示意。';
@@ -21,7 +24,7 @@ async function openChartLesson(page: Page, course: ChartCourse): Promise<string[
   return errors;
 }
 
-const runMock = (page: Page, id: string) => page.evaluate((i) => (window as unknown as Win).Terminal.runMock(i), id);
+const runMock = (page: Page, id: string) => inPage(page, 'course', (w, i) => w.Terminal.runMock(i), id);
 
 interface Ink {
   painted: number;
@@ -61,7 +64,7 @@ for (const course of COURSES) {
     const errors = await openChartLesson(page, course);
     const left = course === 8 ? 35 : 30;
     const colors = COURSE_CHARTS[course].colors;
-    expect(await page.evaluate(() => (window as unknown as Win).PlotEngine.colors)).toEqual(colors);
+    expect(await inPage(page, 'course', (w) => w.PlotEngine?.colors)).toEqual(colors);
 
     for (const { id, key } of chartDemos(course)) {
       await runMock(page, id);
@@ -102,12 +105,11 @@ test('clearing the log within 50 ms of a chart leaves no chart and no error, and
   await runMock(page, 'ch1_1');
   await page.clock.runFor(150);
   await expect(page.locator('#term-history canvas')).toHaveCount(1);
-  await page.evaluate(() => {
-    const w = window as unknown as Win & { scrolls: number };
+  await inPage(page, 'course', (w) => {
     w.scrolls = 0;
     const scroll = w.Terminal.scrollToBottom.bind(w.Terminal);
     w.Terminal.scrollToBottom = () => {
-      w.scrolls++;
+      w.scrolls = (w.scrolls ?? 0) + 1;
       scroll();
     };
     w.Terminal.clearScreen();
@@ -115,7 +117,7 @@ test('clearing the log within 50 ms of a chart leaves no chart and no error, and
   await page.clock.runFor(100);
   await expect(page.locator('#term-history canvas')).toHaveCount(0);
   await expect(page.locator('#term-history > *')).toHaveCount(1);
-  expect(await page.evaluate(() => (window as unknown as { scrolls: number }).scrolls)).toBe(1);
+  expect(await page.evaluate(() => window.scrolls)).toBe(1);
   expect(errors).toEqual([]);
 });
 

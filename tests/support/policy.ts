@@ -5,6 +5,13 @@ import { loadSettings } from '../../scripts/settings.mjs';
 export const PAGE_ORIGIN = loadSettings().assetOrigin;
 export const OFF_SITE = 'https://tracker.example';
 
+declare global {
+  interface Window {
+    /** every content security policy report, as its directive and the address it refused */
+    __violations?: string[];
+  }
+}
+
 export interface Watch {
   offSite: string[];
   violations: () => Promise<string[]>;
@@ -21,11 +28,11 @@ export async function watchPage(page: Page): Promise<Watch> {
     },
   );
   await page.addInitScript(() => {
-    const w = window as unknown as { __violations: string[] };
-    w.__violations = [];
-    document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+    const violations: string[] = [];
+    window.__violations = violations;
+    document.addEventListener('securitypolicyviolation', (e) => violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
   });
-  return { offSite, violations: () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations) };
+  return { offSite, violations: () => page.evaluate(() => window.__violations ?? []) };
 }
 
 /** The directives that refused something, once each. */
