@@ -153,15 +153,13 @@ test('a report that fails to render is not taken as on show: the same report ren
   await sendState(page);
   const result = { localFallback: false, sections: [{ title: '概览', blocks: [{ text: '结论' }] }] };
   // a fault inside rendering, made by taking away one of the report's containers
-  await page.evaluate(() => {
+  const nav = await page.evaluateHandle(() => {
     const el = document.getElementById('section-nav')!;
     el.remove();
-    (window as unknown as { __nav: HTMLElement }).__nav = el;
+    return el;
   });
   await receive(page, state({ result, resultId: 'r1' }));
-  await page.evaluate(() => {
-    document.getElementById('report-sections')!.before((window as unknown as { __nav: HTMLElement }).__nav);
-  });
+  await nav.evaluate((el) => document.getElementById('report-sections')!.before(el));
   await receive(page, state({ result, resultId: 'r1' }));
   await expect(page.locator('#report-sections .analysis-section')).toHaveCount(1);
   await expect(page.locator('#section-nav .section-chip')).toHaveText(['概览']);

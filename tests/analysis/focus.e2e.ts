@@ -3,6 +3,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openInShell, openWorkbench, receive, sendState, state } from './workbench';
 
+declare global {
+  interface Window {
+    /** how often the toast was added to or taken out of the document, once counted */
+    __moves?: number;
+  }
+}
+
 /** The focused element as "#id", "h3 text", or "BODY". */
 const focused = (screen: FrameLocator) =>
   screen.locator('body').evaluate(() => {
@@ -95,16 +102,17 @@ test('a screen reader hears the analysis start and the report arrive, and each t
   const toast = dialog.getByRole('status').and(page.locator('#toast'));
   await expect(toast).toBeAttached();
   await page.evaluate(() => {
-    const w = window as unknown as { __moves: number };
-    w.__moves = 0;
+    let moves = 0;
+    window.__moves = 0;
     new MutationObserver((records) => {
-      for (const r of records) if ([...r.addedNodes, ...r.removedNodes].some((n) => (n as HTMLElement).id === 'toast')) w.__moves++;
+      for (const r of records)
+        if ([...r.addedNodes, ...r.removedNodes].some((n) => (n as HTMLElement).id === 'toast')) window.__moves = ++moves;
     }).observe(document.body, { childList: true, subtree: true });
   });
   await receive(page, { type: 'toast', message: '已复制' });
   await receive(page, { type: 'toast', message: '已分享' });
   await expect(toast).toHaveText('已分享');
-  expect(await page.evaluate(() => (window as unknown as { __moves: number }).__moves)).toBe(0);
+  expect(await page.evaluate(() => window.__moves)).toBe(0);
 
   // the English captions and the named table scrollers
   for (const caption of ['MATLAB / ANALYSIS', 'ANALYSIS REPORT', 'YOUR SCRIPTS'])

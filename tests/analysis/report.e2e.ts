@@ -7,6 +7,8 @@ declare global {
   interface Window {
     /** whether the result dialog has scrolled since its last scroll end */
     __scrolling?: boolean;
+    /** the lines the editor component's tokenizer was given, once counted */
+    __lines?: number;
   }
 }
 
@@ -114,7 +116,7 @@ test('markup characters in report text show as characters', async ({ page }) => 
   await expect(page.locator('#section-0 .analysis-table td').first()).toHaveText(evil);
   await expect(page.locator('#section-nav .section-chip')).toHaveText(`<i>${evil}</i>`);
   expect(await page.locator('#report-content').evaluate((el) => el.querySelectorAll('img, script, i:not(.fas), b, u').length)).toBe(0);
-  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  expect(await page.evaluate(() => '__hit' in window)).toBe(false);
 });
 
 test('the table switches to a bar chart drawn on the canvas; a press picks a bar', async ({ page }) => {
@@ -317,14 +319,14 @@ test('the flow and code views are built when first shown, the code view from cod
     };
     const tokenizer = host.env.editor.session.getMode().getTokenizer();
     const own = tokenizer.getLineTokens.bind(tokenizer);
-    const w = window as unknown as { __lines: number };
-    w.__lines = 0;
+    let lines = 0;
+    window.__lines = 0;
     tokenizer.getLineTokens = (...args: unknown[]) => {
-      w.__lines++;
+      window.__lines = ++lines;
       return own(...args);
     };
   });
-  const lines = () => page.evaluate(() => (window as unknown as { __lines: number }).__lines);
+  const lines = () => page.evaluate(() => window.__lines);
   await analyse(page, {
     localFallback: false,
     sections: [{ title: '执行步骤', blocks: [para('1. 读取\n2. 求和'), code('x = 1; % 注释\ns = "文本";\ndisp(s)')] }],

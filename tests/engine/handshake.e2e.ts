@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { HANDSHAKE, LOADED, connect, expectUnconnected, openEngine, received, waitFor } from './harness';
 
+declare global {
+  interface Window {
+    /** a channel the test keeps from being collected */
+    keep?: MessageChannel;
+  }
+}
+
 test('a handshake from the asset origin with the text and one port connects the engine', async ({ page }) => {
   await openEngine(page, 'engine-build');
   await connect(page);
@@ -44,7 +51,7 @@ test('a handshake from another origin is refused, and so is a correct one after 
     const channel = new MessageChannel();
     channel.port1.onmessage = () => (document.title = 'answered');
     window.parent.frames[0].postMessage(text, '*', [channel.port2]);
-    (window as unknown as { keep: unknown }).keep = channel;
+    window.keep = channel;
   }, HANDSHAKE);
   await connect(page);
   await expectUnconnected(page, 2);

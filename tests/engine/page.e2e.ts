@@ -2,6 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { enginePath } from './harness';
 
+declare global {
+  interface Window {
+    /** the test's own recorder of the page's policy reports */
+    reportViolation?: (directive: string) => Promise<number>;
+  }
+}
+
 test('the engine page shows nothing: a main landmark with a heading for screen readers only, and its script', async ({ page }) => {
   await page.goto(enginePath());
   expect(await page.evaluate(() => [...document.body.children].map((e) => e.outerHTML))).toEqual([
@@ -24,9 +31,7 @@ test('the engine page allows nothing but its own origin and its own style block'
   expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
   expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
   const outcome = await page.evaluate(async () => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportViolation(d: string): void }).reportViolation(e.effectiveDirective),
-    );
+    document.addEventListener('securitypolicyviolation', (e) => void window.reportViolation!(e.effectiveDirective));
     const own = await fetch('engine-host.js').then(
       (r) => r.ok,
       () => false,

@@ -1,6 +1,11 @@
-// The page's place in its session history, through the navigation interface, which the DOM types
-// do not describe yet.
+// The page's place in its session history, through the navigation interface.
 import type { Frame, Page } from '@playwright/test';
 
-export const historyIndex = (target: Page | Frame) =>
-  target.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+declare global {
+  /** What the tests use of the navigation interface, which the DOM types do not describe yet. */
+  interface Window {
+    navigation: EventTarget & { currentEntry: { index: number } };
+  }
+}
+
+export const historyIndex = (target: Page | Frame) => target.evaluate(() => window.navigation.currentEntry.index);

@@ -3,6 +3,13 @@ import { gotoPaused } from '../helpers/clock';
 import { inPage } from '../helpers/globals';
 import { historyIndex } from '../helpers/history';
 
+declare global {
+  interface Window {
+    /** the page's own steps back in its history, once counted */
+    backCalls?: number;
+  }
+}
+
 const PAGE = (n: number) => `/__fixture/courses/player-${n}.html`;
 
 async function openCourse(page: Page, n = 1): Promise<void> {
@@ -175,12 +182,12 @@ for (const { reopen, backCalls } of [
     }
     // Counts the page's own steps back from here on; a step from the home entry would leave the screen.
     await page.evaluate(() => {
-      const w = window as unknown as { backCalls: number };
-      w.backCalls = 0;
+      let calls = 0;
+      window.backCalls = 0;
       // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own history below
       const back = History.prototype.back;
       History.prototype.back = function () {
-        w.backCalls++;
+        window.backCalls = ++calls;
         back.call(this);
       };
     });
@@ -188,7 +195,7 @@ for (const { reopen, backCalls } of [
     await expect(page.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'true');
     await expect.poll(() => historyState(page)).toEqual({ lesson: false });
     expect(await historyIndex(page)).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { backCalls: number }).backCalls)).toBe(backCalls);
+    expect(await page.evaluate(() => window.backCalls)).toBe(backCalls);
   });
 }
 

@@ -8,6 +8,8 @@ declare global {
   interface Window {
     /** the jobs whose rendering worker has sent its end, in order */
     __rendered?: number[];
+    /** how often the viewer asked the shell's bridge for its look */
+    __asked?: number;
   }
 }
 
@@ -95,11 +97,8 @@ test.describe('rendering', () => {
     await expect(img).not.toHaveAttribute('onerror');
     await page.waitForFunction(() => (document.querySelector('#content img') as HTMLImageElement).complete);
     await content(page).locator('a').click();
-    const ran = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      return [w.__scriptRan, w.__handlerRan, w.__linkRan];
-    });
-    expect(ran).toEqual([undefined, undefined, undefined]);
+    const ran = await page.evaluate(() => ['__scriptRan', '__handlerRan', '__linkRan'].filter((name) => name in window));
+    expect(ran).toEqual([]);
   });
 
   test('a broken formula shows in #cc0000 and the rest of the document still renders', async ({ page }) => {
@@ -155,7 +154,7 @@ test.describe('looks', () => {
     test(`isDarkTheme answering ${answer} is asked once and gives the ${dark ? 'dark' : 'light'} look`, async ({ page }) => {
       await page.addInitScript(`window.__asked = 0; window.android = { isDarkTheme() { window.__asked++; return ${answer}; } };`);
       await page.goto(VIEWER);
-      expect(await page.evaluate(() => (window as unknown as { __asked: number }).__asked)).toBe(1);
+      expect(await page.evaluate(() => window.__asked)).toBe(1);
       await expect(page.locator('#container')).toHaveClass(dark ? 'container dark' : 'container');
       expect(await bodyBackground(page)).toBe(dark ? 'rgb(14, 17, 23)' : '');
     });
@@ -183,7 +182,8 @@ const PARSE_REPORTS = /^(base-uri|script-src-attr) /;
 
 /** Lets the page lay out and paint twice: loads that the rendered markup asks for have started by then. */
 const settle = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-const ran = (page: Page) => page.evaluate(() => (window as unknown as { __ran?: unknown }).__ran);
+/** Whether anything in the document ran: each hostile piece would set `__ran`. */
+const ran = (page: Page) => page.evaluate(() => '__ran' in window);
 
 const RENDERED = '# 标题\n\n行内公式 $x^2$\n\n::: info\n提示\n:::\n\n```matlab\nx = 1; % 注释\n```\n\n';
 
@@ -272,7 +272,7 @@ test.describe('hostile documents reach no other site and run nothing, and the do
         ),
       ).toEqual([]);
       expect((await watch.violations()).filter((v) => !PARSE_REPORTS.test(v))).toEqual([]);
-      expect(await ran(page)).toBeUndefined();
+      expect(await ran(page)).toBe(false);
       await expect(content(page).locator('h1')).toHaveText('标题');
       await expect(content(page).locator('.katex-html').first()).toHaveText('x2');
       await expect(content(page).locator('.alert-box-info')).toHaveText('提示');
@@ -355,7 +355,7 @@ test('the page policy alone stops loads, connections, inline scripts, frames, fo
   await expect
     .poll(() => refusedDirectives(watch))
     .toEqual(new Set(['img-src', 'script-src-elem', 'style-src-elem', 'frame-src', 'base-uri', 'form-action', 'connect-src']));
-  expect(await ran(page)).toBeUndefined();
+  expect(await ran(page)).toBe(false);
   expect(watch.offSite).toEqual([]);
   expect(page.url()).toContain(VIEWER);
 });

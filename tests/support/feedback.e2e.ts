@@ -21,8 +21,7 @@ async function openForm(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const urls: string[] = [];
     window.__urls = urls;
-    // the navigation interface is not in the DOM types yet
-    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) => {
+    window.navigation.addEventListener('navigate', (event) => {
       const url = (event as Event & { destination: { url: string } }).destination.url;
       if (url.startsWith('http')) return;
       urls.push(url);

@@ -272,9 +272,7 @@ test("under the page's policy the learner's code runs but reaches no other site,
   await expect
     .poll(() => refusedDirectives(watch))
     .toEqual(new Set(['connect-src', 'img-src', 'frame-src', 'form-action', 'script-src-attr']));
-  expect(
-    await page.evaluate(() => [(window as unknown as { __sent?: boolean }).__sent, (window as unknown as { __ran?: boolean }).__ran]),
-  ).toEqual([undefined, undefined]);
+  expect(await page.evaluate(() => ['__sent', '__ran'].filter((name) => name in window))).toEqual([]);
   expect(watch.offSite).toEqual([]);
   expect(page.url()).toMatch(/\/index\.html$/);
 });
