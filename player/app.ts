@@ -5,7 +5,7 @@ import { byId } from '../lib/dom';
 import { currentState, pushState, replaceState, stepBack } from '../lib/history';
 import { focusHomeHeading, focusLater, showDetail, type TwoViews } from '../lib/views';
 import type { CourseValues } from './course-values';
-import { lessonCard, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
+import { lessonIndex, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
 import type { TerminalApi } from './terminal';
 import type { ToastUI } from './ui';
 
@@ -49,7 +49,7 @@ export function createApp({ lessons, values, terminal, ui, cursor, views }: AppD
       terminal.init();
     },
     renderHome() {
-      list.innerHTML = lessons.map((lesson, i) => lessonCard(lesson, i, values.card)).join('');
+      list.innerHTML = lessonIndex(lessons, values.card);
     },
     openLesson(index: number) {
       if (!Number.isInteger(index) || index < 0 || index >= lessons.length) return;

@@ -47,3 +47,8 @@ export function lessonCard({ title, desc }: Pick<LessonRecord, 'title' | 'desc'>
     `</button>`
   );
 }
+
+/** The lesson index: one card per lesson record, in record order. */
+export function lessonIndex(lessons: readonly Pick<LessonRecord, 'title' | 'desc'>[], c: CourseValues['card']): string {
+  return lessons.map((lesson, i) => lessonCard(lesson, i, c)).join('');
+}

@@ -4,9 +4,9 @@ import { ACCENT_FAMILIES } from '../courses/accents';
 import type { Course } from '../courses/types';
 import { escapeHtml } from '../lib/html';
 import { courseValues } from './course-values';
-import { headerLine, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
+import { headerLine, lessonIndex, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
 import { chartStyles } from './plot';
-import { CLEAR_LABEL } from './terminal';
+import { CLEAR_LABEL, CONSOLE_LABEL, HANDLE_LABEL, SIZE_LABEL_TO_FULL } from './terminal';
 
 /**
  * What the page carries inline, in its loading order, so that nothing but the icon font's file is
@@ -57,7 +57,7 @@ ${coursePageStyle(course, chartStyles(course.number))}
 </head>
 <body class="${family.selection}">
 <div id="app" class="relative w-full h-screen mx-auto overflow-clip flex flex-col bg-white">
-  <div id="toast" role="status" aria-live="polite" aria-atomic="true" class="absolute top-8 left-1/2 -translate-x-1/2 z-50 px-4 py-2 rounded-full bg-slate-900/90 text-white text-sm font-medium shadow-lg pointer-events-none whitespace-nowrap transition-opacity duration-300 opacity-0">状态提示</div>
+  <div id="toast" role="status" aria-live="polite" aria-atomic="true" class="absolute top-8 left-1/2 -translate-x-1/2 z-50 px-4 py-2 rounded-full bg-slate-900/90 text-white text-sm font-medium shadow-lg pointer-events-none whitespace-nowrap transition-opacity duration-300 opacity-0"></div>
 
   <div id="view-home" aria-hidden="false" class="absolute inset-0 z-10 flex flex-col bg-slate-50 transition-transform duration-300">
     <header class="shrink-0 px-6 pt-8 pb-5 bg-white border-b border-slate-100">
@@ -70,7 +70,7 @@ ${coursePageStyle(course, chartStyles(course.number))}
     </header>
     <main class="flex-1 overflow-y-auto no-scrollbar px-4 pb-8">
       ${course.tip ? tipBox(course.tip) : ''}
-      <div id="chapter-list" class="flex flex-col gap-[10px]"></div>
+      <div id="chapter-list" class="flex flex-col gap-[10px]">${lessonIndex(course.lessons, values.card)}</div>
     </main>
   </div>
 
@@ -80,21 +80,21 @@ ${coursePageStyle(course, chartStyles(course.number))}
       <h2 id="lesson-title" tabindex="-1" class="flex-1 text-center font-bold text-slate-800 truncate px-2 outline-none">加载中...</h2>
       <div class="header-spacer w-8 shrink-0"></div>
     </header>
-    <div id="lesson-content-area" class="flex-1 overflow-y-auto no-scrollbar p-4 pb-24 scroll-pb-14">
+    <main id="lesson-content-area" class="flex-1 overflow-y-auto no-scrollbar p-4">
       <article id="lesson-article" class="prose-custom"></article>
       <div class="flex justify-center my-8">
         <button type="button" id="btn-next-lesson" onclick="App.nextLesson()" class="${nextButtonClass(next)}">${nextButtonLabel(next)}</button>
       </div>
-    </div>
-    <div id="terminal-wrapper" class="terminal-container absolute bottom-0 left-0 w-full z-40 rounded-t-xl flex flex-col min-h-[48px] overflow-clip ${values.consoleMax}" style="height: 48px">
+    </main>
+    <div id="terminal-wrapper" role="region" aria-label="${CONSOLE_LABEL}" class="terminal-container absolute bottom-0 left-0 w-full z-40 rounded-t-xl flex flex-col min-h-[48px] overflow-clip ${values.consoleMax}" style="height: 48px">
       <div class="relative shrink-0 h-12 w-full -mt-px">
-        <div id="terminal-handle" class="drag-handle drag-handle-clickable h-12 w-full flex items-center justify-center border-t border-b border-[#27272a] border-t-transparent bg-clip-padding" role="button" tabindex="0" aria-label="展开或折叠演示结果" onclick="Terminal.handleBarClick(event)">
+        <div id="terminal-handle" class="drag-handle drag-handle-clickable h-12 w-full flex items-center justify-center border-t border-b border-[#27272a] border-t-transparent bg-clip-padding" role="button" tabindex="0" aria-label="${HANDLE_LABEL}" aria-expanded="false" aria-controls="term-history" onclick="Terminal.handleBarClick(event)">
           <div class="drag-indicator w-12 h-1 rounded-full bg-[#475569]"></div>
         </div>
         <button type="button" aria-label="${CLEAR_LABEL}" onclick="Terminal.clearScreen(event)" class="absolute left-3 top-0 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-[11px] font-bold tracking-widest text-slate-400 hover:text-white">CLC</button>
         <div class="absolute right-3 top-0 h-12 flex items-center">
           <button type="button" aria-label="收起运行终端" onclick="Terminal.collapse(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i class="fas fa-chevron-down text-sm" aria-hidden="true"></i></button>
-          <button type="button" aria-label="切换终端大小" onclick="Terminal.toggleFull(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i id="term-icon-expand" class="fas fa-expand text-sm" aria-hidden="true"></i></button>
+          <button type="button" aria-label="${SIZE_LABEL_TO_FULL}" onclick="Terminal.toggleFull(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i id="term-icon-expand" class="fas fa-expand text-sm" aria-hidden="true"></i></button>
         </div>
       </div>
       <div id="term-history" inert role="log" aria-live="polite" aria-relevant="additions text" class="flex-1 overflow-y-auto no-scrollbar scroll-smooth px-[10px] pt-[10px] pb-2 text-sm">

@@ -2,6 +2,7 @@
 // prompt and prints its stored output. It never evaluates code.
 import type { DemoEntry } from '../courses/types';
 import { byId, make } from '../lib/dom';
+import { keepClearOfConsole, type Clearance } from './clearance';
 import { headerLine } from './markup';
 import type { PlotEngineApi } from './plot';
 
@@ -20,6 +21,13 @@ const TAP_SLOP_PX = 4;
 
 /** Begins with the button's visible text, so that speech users can say what they see. */
 export const CLEAR_LABEL = 'CLC 清空运行记录';
+/** The console panel is a landmark of its own, beside the reading area's main one. */
+export const CONSOLE_LABEL = '运行终端';
+/** The handle only ever opens the console; whether it is open is its `aria-expanded`. */
+export const HANDLE_LABEL = '展开演示结果';
+/** The size button's name says what a press will do: the full height, or back to the open one. */
+export const SIZE_LABEL_TO_FULL = '最大化运行终端';
+export const SIZE_LABEL_TO_OPEN = '还原运行终端高度';
 
 export interface TerminalApi {
   historyEl: HTMLElement;
@@ -49,24 +57,51 @@ function stop(e?: Event): void {
   e?.stopPropagation();
 }
 
+/** A run is given its `done`, to call once it has printed; the next run starts only then. */
+type Run = (done: () => void) => void;
+
+/** Demo runs one after another, so that each run's output follows its own code. */
+function createRunQueue(): { add(run: Run): void } {
+  const waiting: Run[] = [];
+  let busy = false;
+  const next = () => {
+    const run = waiting.shift();
+    busy = run !== undefined;
+    run?.(next);
+  };
+  return {
+    add(run) {
+      waiting.push(run);
+      if (!busy) next();
+    },
+  };
+}
+
 export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () => PlotEngineApi | undefined): TerminalApi {
   const historyEl = byId('term-history');
   const wrapper = byId('terminal-wrapper');
   const handle = byId('terminal-handle');
   const sizeIcon = byId('term-icon-expand');
+  const sizeButton = sizeIcon.closest('button');
   let ignoreNextTap = false;
+  const runs = createRunQueue();
+  let clearance: Clearance | null = null;
 
   /** At its collapsed height the panel shows only the handle: what lies below it takes no focus. */
   const setPanelHeight = (height: string) => {
     wrapper.style.height = height;
+    const collapsed = height === COLLAPSED;
+    handle.setAttribute('aria-expanded', String(!collapsed));
     for (const part of wrapper.children) {
-      if (part instanceof HTMLElement && !part.contains(handle)) part.inert = height === COLLAPSED;
+      if (part instanceof HTMLElement && !part.contains(handle)) part.inert = collapsed;
     }
+    clearance?.follow();
   };
 
   const setHeight = (height: string, icon: string) => {
     setPanelHeight(height);
     sizeIcon.className = icon;
+    sizeButton?.setAttribute('aria-label', height === FULL ? SIZE_LABEL_TO_OPEN : SIZE_LABEL_TO_FULL);
   };
 
   const append = (el: HTMLElement) => historyEl.appendChild(el);
@@ -124,6 +159,7 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
     wrapper,
     init() {
       armDrag();
+      clearance = keepClearOfConsole(byId('lesson-content-area'), wrapper);
     },
     handleBarClick(e?: Event) {
       if (e && isControl(e.target)) return;
@@ -137,22 +173,28 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
       terminal.expand();
       const entry = Object.prototype.hasOwnProperty.call(mock, mockId) ? mock[mockId] : undefined;
       if (!entry) return;
-      for (const line of entry.code.split('\n')) {
-        const row = make('div', 'mt-1.5');
-        const code = make('span', 'text-[#f8fafc] tracking-wide');
-        code.innerHTML = echoText(line);
-        row.append(make('span', 'term-prompt', '>>'), code);
-        append(row);
-      }
-      setTimeout(() => {
-        if (entry.output) {
-          const block = make('div', 'term-output');
-          block.innerHTML = entry.output;
-          append(block);
+      runs.add((done) => {
+        for (const line of entry.code.split('\n')) {
+          const row = make('div', 'mt-1.5');
+          const code = make('span', 'text-[#f8fafc] tracking-wide');
+          code.innerHTML = echoText(line);
+          row.append(make('span', 'term-prompt', '>>'), code);
+          append(row);
         }
-        if (entry.plot) plotEngine()?.renderMock(entry.plot);
-        terminal.scrollToBottom();
-      }, OUTPUT_DELAY_MS);
+        setTimeout(() => {
+          try {
+            if (entry.output) {
+              const block = make('div', 'term-output');
+              block.innerHTML = entry.output;
+              append(block);
+            }
+            if (entry.plot) plotEngine()?.renderMock(entry.plot);
+            terminal.scrollToBottom();
+          } finally {
+            done();
+          }
+        }, OUTPUT_DELAY_MS);
+      });
     },
     printRawHtml(rawHtml: string) {
       const block = make('div');

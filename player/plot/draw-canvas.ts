@@ -34,14 +34,33 @@ function showLayoutTexts(doc: Document, chartId: string, chart: Chart): void {
   }
 }
 
+/**
+ * The canvas's 2D context ready for a drawing of w × h layout pixels at pixel ratio r: the backing
+ * store is sized only when its size changes (sizing it reallocates it), and a reused one has its
+ * drawing state reset, so that every drawing starts from the same state.
+ */
+function prepareCanvas(canvas: HTMLCanvasElement, w: number, h: number, r: number): CanvasRenderingContext2D | null {
+  const width = Math.floor(w * r);
+  const height = Math.floor(h * r);
+  const reused = canvas.width === width && canvas.height === height;
+  if (!reused) {
+    canvas.width = width;
+    canvas.height = height;
+  }
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  if (reused) ctx.reset();
+  ctx.setTransform(r, 0, 0, r, 0, 0);
+  return ctx;
+}
+
 export function drawChart(doc: Document, page: ChartPage, chartId: string, key: string): void {
   const canvas = doc.getElementById(chartId);
   if (!(canvas instanceof HTMLCanvasElement)) return;
   const w = Math.max(0, (canvas.parentElement?.clientWidth ?? 0) - 10);
   const h = CHART_HEIGHT;
   const r = doc.defaultView?.devicePixelRatio || 1;
-  canvas.width = Math.floor(w * r);
-  canvas.height = Math.floor(h * r);
+  const ctx = prepareCanvas(canvas, w, h, r);
   // The box is the row less the same 10, so the drawing is not stretched sideways, and it still
   // follows the row when the window is resized after the drawing.
   canvas.style.width = 'calc(100% - 10px)';
@@ -51,8 +70,6 @@ export function drawChart(doc: Document, page: ChartPage, chartId: string, key: 
   canvas.setAttribute('aria-label', accessibleLabel(chart));
   showLayoutTexts(doc, chartId, chart);
 
-  const ctx = canvas.getContext('2d');
   if (!ctx) return;
-  ctx.scale(r, r);
   paintChart(ctx, planChart(page.variant, { key, traces: chart.traces }, w, h));
 }

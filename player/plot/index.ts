@@ -3,10 +3,13 @@ import { drawChart, type ChartPage } from './draw-canvas';
 import { CHART_STYLES, chartFrame, chartIdClock } from './frame';
 import type { CourseNumber } from '../../courses/types';
 import { hasCharts } from './recipes';
+import { createChartSnapshots } from './snapshots';
 import type { CourseCharts } from './types';
 
 /** The console calls the chart engine uses to print its frame and keep the log scrolled. */
 export interface ConsoleSink {
+  /** The console log, whose charts it keeps as images once they have scrolled out of sight. */
+  historyEl: HTMLElement;
   printRawHtml(rawHtml: string): void;
   scrollToBottom(): void;
 }
@@ -23,6 +26,7 @@ const DRAW_DELAY_MS = 50;
 export function createPlotEngine(charts: CourseCharts, sink: ConsoleSink): PlotEngineApi {
   const page: ChartPage = { charts, variant: charts.variant, random: Math.random };
   const nextChartId = chartIdClock();
+  const snapshots = createChartSnapshots(sink.historyEl);
 
   const drawCanvas = (chartId: string, key: string) => drawChart(document, page, chartId, key);
   return {
@@ -34,6 +38,8 @@ export function createPlotEngine(charts: CourseCharts, sink: ConsoleSink): PlotE
       setTimeout(() => {
         try {
           drawCanvas(chartId, key);
+          const canvas = document.getElementById(chartId);
+          if (canvas instanceof HTMLCanvasElement) snapshots.watch(canvas);
         } finally {
           sink.scrollToBottom();
         }

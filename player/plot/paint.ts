@@ -80,9 +80,17 @@ const PAINTERS: { [K in Mark['kind']]: Painter<K> } = {
     polyline(ctx, m.points);
     ctx.stroke();
   },
+  // The points share one colour at full opacity, so one path of all circles, filled and then
+  // outlined, paints what circle after circle would.
   scatter_solid: (ctx, m) => {
     ctx.lineWidth = 1.5;
-    for (const p of m.points) circle(ctx, p, m.radius);
+    ctx.beginPath();
+    for (const p of m.points) {
+      ctx.moveTo(p.x + m.radius, p.y);
+      ctx.arc(p.x, p.y, m.radius, 0, Math.PI * 2);
+    }
+    ctx.fill();
+    ctx.stroke();
   },
   scatter: (ctx, m) => {
     ctx.lineWidth = 1.5;
@@ -95,6 +103,8 @@ const PAINTERS: { [K in Mark['kind']]: Painter<K> } = {
     ctx.lineWidth = 1;
     bars(ctx, m.rects, 0.7);
   },
+  // Square by square: a rectangle fill is the canvas's cheapest mark (one path of 1500 squares
+  // rasterizes slower), and overlapping squares darken as they should.
   scatter_small: (ctx, m) => {
     ctx.globalAlpha = 0.6;
     for (const p of m.points) ctx.fillRect(p.x, p.y, 1.5, 1.5);

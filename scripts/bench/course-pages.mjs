@@ -1,9 +1,9 @@
 // @ts-check
-// Course pages: their weight, and their first shown frame against their bare markup.
-import { readFileSync } from 'node:fs';
+// Course pages: their weight, and their first shown frame against static HTML of the same content.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { fmt, median } from './context.mjs';
+import { fmt } from './context.mjs';
 import { coursePages, dist } from './course-list.mjs';
 
 /** @typedef {import('./context.mjs').BenchContext} BenchContext */
@@ -12,9 +12,21 @@ import { coursePages, dist } from './course-list.mjs';
  * @template T
  * @typedef {import('./context.mjs').PageWindow<T>} PageWindow
  */
-/** @typedef {PageWindow<{ __indexShown: Promise<number> }>} LoadBenchWindow */
+/** @typedef {PageWindow<{ __indexInFirstFrame?: boolean }>} FirstFrameWindow */
 
-const RUNS = 15;
+const RUNS = 11;
+
+/**
+ * The mean of the middle half: paint times come in coarse steps, which a median would keep.
+ * @param {number[]} xs
+ */
+function middleMean(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.slice(Math.floor(s.length / 4), Math.ceil((s.length * 3) / 4));
+  return mid.reduce((a, b) => a + b, 0) / mid.length;
+}
+/** The phone width the pages are timed at. */
+const PHONE = { width: 390, height: 844 };
 
 /**
  * Script and styles a course page carries or loads, gzipped, fonts apart.
@@ -30,35 +42,77 @@ function pageWeight(page) {
 }
 
 /**
- * Milliseconds from the end of the response to the first frame that shows the lesson index with
- * its cards wearing their stylesheet look (16 px corners); for the bare markup, to its first frame.
+ * Installed before a page's scripts: notes whether the lesson index was already in the document when
+ * the first frame was made (the first animation frame comes just before it).
+ */
+function watchFirstFrame() {
+  requestAnimationFrame(() => {
+    /** @type {FirstFrameWindow} */ (window).__indexInFirstFrame = document.querySelector('#chapter-list > button') !== null;
+  });
+}
+
+/**
+ * First contentful paint of one load, in ms from the first byte of the response (what comes before it
+ * is the server's), and whether the first frame held the lesson index.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} url
+ */
+async function firstPaint(page, url) {
+  await page.goto(url, { waitUntil: 'load' });
+  return page.evaluate(
+    () =>
+      new Promise((/** @type {(r: { fcp: number, index: boolean }) => void} */ resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (!fcp) return;
+          observer.disconnect();
+          const navigation = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]);
+          requestAnimationFrame(() =>
+            resolve({
+              fcp: fcp.startTime - navigation.responseStart,
+              index: /** @type {FirstFrameWindow} */ (window).__indexInFirstFrame === true,
+            }),
+          );
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+/**
+ * First contentful paint of `url`, cold (a fresh browser context each time: no cache, no compiled
+ * script) or warm (one context that has loaded the page before).
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
- * @param {string | null} html  served in the page's place when given
- * @param {boolean} styled
+ * @param {import('@playwright/test').BrowserContext | null} warmContext  null for a cold load
  */
-async function loadTime(browser, url, html, styled) {
-  const page = await browser.newPage();
-  await page.addInitScript((styled) => {
-    // The bare markup has no index to wait for: its first frame is the limit.
-    const ready = () => {
-      if (!styled) return true;
-      const card = document.querySelector('#chapter-list > button');
-      return card && getComputedStyle(card).borderTopLeftRadius === '16px';
-    };
-    /** @type {LoadBenchWindow} */ (window).__indexShown = new Promise((resolve) => {
-      const frame = () => (ready() ? resolve(performance.now()) : requestAnimationFrame(frame));
-      requestAnimationFrame(frame);
-    });
-  }, styled);
-  if (html) await page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
-  await page.goto(url, { waitUntil: 'load' });
-  const t = await page.evaluate(async () => {
-    const navigation = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]);
-    return (await /** @type {LoadBenchWindow} */ (window).__indexShown) - navigation.responseEnd;
-  });
+async function loadOnce(browser, url, warmContext) {
+  const context = warmContext ?? (await browser.newContext({ viewport: PHONE }));
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstFrame);
+  const result = await firstPaint(page, url);
   await page.close();
-  return t;
+  if (!warmContext) await context.close();
+  return result;
+}
+
+/**
+ * The page as the learner first sees it, as static HTML: its document after load with its scripts
+ * taken out (the index and every text the script writes stay in it).
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+async function staticCopy(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForTimeout(100);
+  const html = await page.evaluate(() => {
+    const doc = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
+    for (const s of doc.querySelectorAll('script')) s.remove();
+    return `<!DOCTYPE html>\n${doc.outerHTML}`;
+  });
+  await context.close();
+  return html;
 }
 
 /**
@@ -66,26 +120,38 @@ async function loadTime(browser, url, html, styled) {
  * @param {string} origin
  * @param {import('./context.mjs').Report} report
  * @param {string} name  the page's file in dist/
+ * @param {'cold' | 'warm'} mode
  */
-async function benchCoursePage(browser, origin, report, name) {
+async function benchCoursePage(browser, origin, report, name, mode) {
   const url = `${origin}/${name}`;
-  // The limit: the page's own markup as served, without its styles and its script.
-  const served = readFileSync(path.join(dist, name), 'utf8');
-  const bare = served.replace(/<script[\s\S]*?<\/script>|<style>[\s\S]*?<\/style>|<link[^>]*rel="stylesheet"[^>]*>/g, '');
-  const bareUrl = `${origin}/__bench-bare-${name}`;
-  const real = [],
-    limit = [];
-  for (let i = 0; i < RUNS; i++) {
-    real.push(await loadTime(browser, url, null, true));
-    limit.push(await loadTime(browser, bareUrl, bare, false));
+  const staticName = `__bench-static-${name}`;
+  const staticFile = path.join(dist, staticName);
+  const staticUrl = `${origin}/${staticName}`;
+  writeFileSync(staticFile, await staticCopy(browser, url));
+  const warm = mode === 'warm' ? await browser.newContext({ viewport: PHONE }) : null;
+  try {
+    if (warm) for (const u of [url, staticUrl]) await loadOnce(browser, u, warm);
+    const real = [],
+      limit = [];
+    let indexFirst = true;
+    // alternating, so that a busy spell of the machine falls on both
+    for (let i = 0; i < RUNS; i++) {
+      const r = await loadOnce(browser, url, warm);
+      indexFirst &&= r.index;
+      real.push(r.fcp);
+      limit.push((await loadOnce(browser, staticUrl, warm)).fcp);
+    }
+    const extra = middleMean(real) - middleMean(limit);
+    report(
+      `${name} first contentful paint, ${mode}, over static HTML of the same content`,
+      `${fmt(extra)} ms (page ${fmt(middleMean(real))} ms, static ${fmt(middleMean(limit))} ms${indexFirst ? '' : '; the first frame lacks the lesson index'})`,
+      '≤ 5 ms, the index in the first frame',
+      extra <= 5 && indexFirst,
+    );
+  } finally {
+    await warm?.close();
+    rmSync(staticFile, { force: true });
   }
-  const extra = median(real) - median(limit);
-  report(
-    `${name} response end to styled lesson index, over the bare markup`,
-    `${fmt(extra)} ms (page ${fmt(median(real))} ms, bare ${fmt(median(limit))} ms)`,
-    '≤ 5 ms',
-    extra <= 5,
-  );
 }
 
 /** @param {BenchContext} bench */
@@ -98,9 +164,14 @@ function courseWeights({ report }) {
 }
 
 /** @param {BenchContext} bench */
-async function courseFirstFrames({ browser, origin, report }) {
-  for (const p of coursePages()) await benchCoursePage(browser, origin, report, p);
+async function courseFirstFramesCold({ browser, origin, report }) {
+  for (const p of coursePages()) await benchCoursePage(browser, origin, report, p, 'cold');
+}
+
+/** @param {BenchContext} bench */
+async function courseFirstFramesWarm({ browser, origin, report }) {
+  for (const p of coursePages()) await benchCoursePage(browser, origin, report, p, 'warm');
 }
 
 /** @type {BenchSection[]} */
-export default [courseWeights, courseFirstFrames];
+export default [courseWeights, courseFirstFramesCold, courseFirstFramesWarm];

@@ -3,6 +3,7 @@ import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
 import { openWorkbench, receive, sendState, state } from '../analysis/workbench';
 import { gotoPaused } from '../helpers/clock';
+import { courseFiles } from '../../scripts/courses.mjs';
 import { BROKEN_FORMULAS, FULL_DOCUMENT } from './documents';
 
 // axe-core's whole rule set over every shipped page, in every state a learner can reach: a violation at
@@ -49,15 +50,17 @@ async function lessonWithOutput(page: Page, course: number): Promise<void> {
   });
   await page.locator('#lesson-article .run-btn').first().click();
   await page.mouse.move(0, 0); // no run button is left in its hover colours
+  // runs take turns: each prints its output and draws its chart before the next one starts
   for (const id of new Set(ids.filter((x): x is string => !!x))) {
     await page.evaluate((i) => (window as unknown as { Terminal: { runMock(id: string): void } }).Terminal.runMock(i), id);
+    await page.clock.runFor(300);
   }
-  await page.clock.runFor(400);
+  await page.clock.runFor(300);
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 40%/);
   await expect(page.locator('#term-history .term-output').first()).toBeVisible();
 }
 
-const coursePages: Screen[] = Array.from({ length: 10 }, (_, i) => i + 1).flatMap((n) => [
+const coursePages: Screen[] = courseFiles().flatMap(({ number: n }) => [
   {
     name: `course ${n}: lesson index`,
     open: (page: Page) => page.goto(`/matlab${n}.html`).then(() => undefined),

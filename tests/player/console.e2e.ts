@@ -11,6 +11,8 @@ async function openLesson(page: Page, n = 1, lesson = 0): Promise<void> {
 }
 
 const wrapper = (page: Page) => page.locator('#terminal-wrapper');
+/** The size button, whose name says what a press will do. */
+const sizeButton = (page: Page) => page.locator('#terminal-wrapper button:has(#term-icon-expand)');
 const inlineHeight = (page: Page) => wrapper(page).evaluate((el) => (el as HTMLElement).style.height);
 const icon = (page: Page) => page.locator('#term-icon-expand');
 const runMock = (page: Page, id: string) => page.evaluate((i) => (window as unknown as Win).Terminal.runMock(i), id);
@@ -38,7 +40,7 @@ test('handle tap and keys open the collapsed console only', async ({ page }) => 
   }
 
   // At 85 % (and at 40 %) a tap on the handle changes nothing.
-  await page.locator('button[aria-label="切换终端大小"]').click();
+  await sizeButton(page).click();
   await page.clock.runFor(400);
   await handle.click({ position: { x: 150, y: 24 } });
   expect(await inlineHeight(page)).toBe('85%');
@@ -55,7 +57,7 @@ test('clear, collapse and size buttons never trigger the handle', async ({ page 
   await expect(page.locator('#term-history > *')).toHaveCount(1);
   await expect(page.locator('#term-history > div')).toHaveText('>> 课程预设演示 · 非实时计算');
 
-  const size = page.locator('button[aria-label="切换终端大小"]');
+  const size = sizeButton(page);
   await size.click();
   expect(await inlineHeight(page)).toBe('85%');
   await expect(icon(page)).toHaveClass('fas fa-compress text-sm');
@@ -97,7 +99,7 @@ test('dragging the handle is bounded by 48 px and 0.9 of the viewport; the size 
   await page.mouse.up();
   expect(await inlineHeight(page)).toBe('148px');
 
-  await page.locator('button[aria-label="切换终端大小"]').click();
+  await sizeButton(page).click();
   expect(await inlineHeight(page)).toBe('85%');
 });
 
@@ -124,6 +126,8 @@ test('the echo keeps indentation as non-breaking spaces, empty lines as bare pro
   await expect(echo.locator('.term-prompt').first()).toHaveText('>>');
 
   await page.locator('#lesson-article .run-btn').first().click();
+  // the tapped run waits for the first to print, then prints in its turn
+  await page.clock.runFor(300);
   await page.evaluate(() => (window as unknown as Win).Terminal.clearScreen());
   await page.evaluate(() => (window as unknown as { App: { openLesson(i: number): void } }).App.openLesson(1));
   await runMock(page, 'ch2_1');
@@ -131,18 +135,34 @@ test('the echo keeps indentation as non-breaking spaces, empty lines as bare pro
   expect(last).toBe('if a <= 3 && b < 2');
 });
 
-test('two runs within 150 ms print both echoes, then the outputs in run order', async ({ page }) => {
+test('runs started within 150 ms print one after another, each output after its own code', async ({ page }) => {
   await openLesson(page);
+  const echo1 = ['>>a = 1'];
+  const out1 = 'a =\n\n     1';
+  const echo2 = ['>>if a <= 3 && b < 2', '>>\u00a0\u00a0c = 1;', '>>end'];
+  const out2 = 'c =\n\n     1';
   await runMock(page, 'ch1_2');
   await page.clock.runFor(100);
   await runMock(page, 'ch2_1');
+  // the second run waits for the first to print
   await page.clock.runFor(49);
-  expect(await logLines(page)).toEqual(['>>a = 1', '>>if a <= 3 && b < 2', '>>\u00a0\u00a0c = 1;', '>>end']);
+  expect(await logLines(page)).toEqual(echo1);
   await page.clock.runFor(1);
-  await page.clock.runFor(100);
-  const lines = await logLines(page);
-  expect(lines.slice(4)).toEqual(['a =\n\n     1', 'c =\n\n     1']);
-  await expect(page.locator('#term-history > .term-output')).toHaveCount(2);
+  expect(await logLines(page)).toEqual([...echo1, out1, ...echo2]);
+  await page.clock.runFor(149);
+  expect(await logLines(page)).toEqual([...echo1, out1, ...echo2]);
+  await page.clock.runFor(1);
+  expect(await logLines(page)).toEqual([...echo1, out1, ...echo2, out2]);
+
+  // a double tap on one demo button: two whole runs, one after the other
+  await page.locator('button[aria-label="CLC 清空运行记录"]').click();
+  const first = page.locator('#lesson-article .run-btn').nth(1);
+  await first.dblclick();
+  expect(await logLines(page)).toEqual(echo1);
+  await page.clock.runFor(150);
+  expect(await logLines(page)).toEqual([...echo1, out1, ...echo1]);
+  await page.clock.runFor(150);
+  expect(await logLines(page)).toEqual([...echo1, out1, ...echo1, out1]);
 });
 
 test('a clear between echo and output leaves the header line and that output', async ({ page }) => {
@@ -171,7 +191,8 @@ test('an unknown id opens the console and prints nothing; an entry without outpu
 test('another lesson collapses the console and keeps its log; output still scrolls into view', async ({ page }) => {
   await openLesson(page);
   for (let i = 0; i < 6; i++) await runMock(page, 'ch1_1');
-  await page.clock.runFor(150);
+  // the runs print one after another
+  for (let i = 0; i < 6; i++) await page.clock.runFor(150);
   await page.clock.runFor(10);
   const atEnd = await page.locator('#term-history').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   await page.clock.runFor(1000);

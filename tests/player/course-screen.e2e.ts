@@ -21,11 +21,30 @@ test('a fresh page starts on the home view with the lesson view inert and off-sc
   await expect(lesson).toHaveClass(/(^|\s)translate-x-full(\s|$)/);
   expect(await lesson.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
   await expect(page.locator('#toast')).toHaveClass(/opacity-0/);
-  await expect(page.locator('#toast')).toHaveText('状态提示');
+  // nothing waits in the live region to be read out
+  await expect(page.locator('#toast')).toHaveText('');
   expect(await page.evaluate(() => (window as unknown as { currentLessonIndex: number }).currentLessonIndex)).toBe(0);
   await expect(page.locator('#lesson-title')).toHaveText('加载中...');
   await expect(page.locator('#term-history')).toHaveText('>> 课程预设演示 · 非实时计算');
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 48px/);
+});
+
+test('the page arrives with its lesson index written in, the same as the script writes it', async ({ browser }) => {
+  const withoutScript = await browser.newContext({ javaScriptEnabled: false });
+  const bare = await withoutScript.newPage();
+  await bare.goto(PAGE(1));
+  const written = await bare.locator('#chapter-list').innerHTML();
+  await withoutScript.close();
+  expect(written).toContain('2. 比较与逻辑');
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(PAGE(1));
+  const rebuilt = await page.evaluate(() => {
+    (window as unknown as { App: { renderHome(): void } }).App.renderHome();
+    return document.getElementById('chapter-list')!.innerHTML;
+  });
+  await context.close();
+  expect(rebuilt).toBe(written);
 });
 
 test('the lesson index shows numbered cards; summaries keep "&&" and "<=" as typed', async ({ page }) => {

@@ -21,7 +21,7 @@ function focusState(page: Page) {
   });
 }
 
-const SIZE_BUTTON = '切换终端大小';
+const SIZE_BUTTON = '最大化运行终端';
 
 test.describe('keyboard focus in a lesson with the console collapsed', () => {
   // Lesson 7 of every course: focus runs through its demo buttons and code, the next-lesson button and the

@@ -148,3 +148,49 @@ test.describe('on a display with two device pixels per layout pixel', () => {
     expect(size).toEqual({ row: size.row, width: Math.floor((size.row - 10) * 2), height: 320, box: size.row - 10 });
   });
 });
+
+test('a chart the log has scrolled past becomes an image of itself: same pixels, same box, same name', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors = await openChartLesson(page, 2);
+  const sine = chartDemos(2).find((d) => d.key === 'sine_wave')!.id;
+  await runMock(page, sine);
+  await page.clock.runFor(200);
+  const chart = lastCanvas(page);
+  const chartId = (await chart.getAttribute('id'))!;
+  const drawn = await chart.evaluate((c: HTMLCanvasElement) => ({
+    pixels: Array.from(c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data),
+    size: [c.width, c.height],
+    box: [c.getBoundingClientRect().width, c.getBoundingClientRect().height],
+    label: c.getAttribute('aria-label'),
+  }));
+
+  // more demos push it far above the log's visible part
+  for (let i = 0; i < 8; i++) {
+    await runMock(page, sine);
+    await page.clock.runFor(200);
+  }
+  const image = page.locator(`img[id="${chartId}"]`);
+  await expect(image).toHaveCount(1);
+  await expect(page.locator(`canvas[id="${chartId}"]`)).toHaveCount(0);
+  await expect(image).toHaveAccessibleName(drawn.label!);
+  await image.scrollIntoViewIfNeeded();
+  const shown = await image.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.naturalWidth;
+    c.height = img.naturalHeight;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return {
+      pixels: Array.from(ctx.getImageData(0, 0, c.width, c.height).data),
+      size: [img.naturalWidth, img.naturalHeight],
+      box: [img.getBoundingClientRect().width, img.getBoundingClientRect().height],
+    };
+  });
+  expect(shown.size).toEqual(drawn.size);
+  expect(shown.box).toEqual(drawn.box);
+  expect(shown.pixels.length).toBe(drawn.pixels.length);
+  // a lossless copy: not one channel of one pixel differs
+  expect(shown.pixels.findIndex((v, i) => v !== drawn.pixels[i])).toBe(-1);
+  expect(errors).toEqual([]);
+});

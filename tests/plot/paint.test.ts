@@ -35,6 +35,7 @@ function recorder() {
     moveTo() {},
     lineTo() {},
     arc() {},
+    rect() {},
   };
   return { ctx: Object.assign(state, ctx) as unknown as CanvasRenderingContext2D, log, state };
 }
@@ -60,10 +61,8 @@ describe('painting a chart', () => {
       { op: 'stroke', stroke: '#334155', width: 1.5, dash: [] },
     ]);
     expect(log[14]).toMatchObject({ op: 'stroke', stroke: '#e11d48', width: 2 });
-    // Two black markers, each filled and then outlined.
+    // The two black markers as one path, filled and then outlined.
     expect(log.slice(15)).toMatchObject([
-      { op: 'fill', fill: '#000000' },
-      { op: 'stroke', stroke: '#000000', width: 1.5 },
       { op: 'fill', fill: '#000000' },
       { op: 'stroke', stroke: '#000000', width: 1.5 },
     ]);
