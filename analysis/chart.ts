@@ -58,7 +58,8 @@ export interface ChartBar {
   label: string | null;
 }
 
-export interface ChartPlan {
+/** Where one draw of a table's bar chart puts its levels, bars and labels, in CSS pixels. */
+export interface TableChart {
   levels: ChartLevel[];
   bars: ChartBar[];
   ruleLeft: number;
@@ -76,7 +77,7 @@ export function levelLabel(value: number): string {
   return plainNumber(Number(value.toPrecision(3)));
 }
 
-export function chartPlan(series: NumericSeries, width: number, picked: number): ChartPlan {
+export function tableChart(series: NumericSeries, width: number, picked: number): TableChart {
   const { values, labels } = series;
   const lo = Math.min(0, ...values);
   let hi = Math.max(0, ...values);

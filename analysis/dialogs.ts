@@ -5,9 +5,9 @@ import { blurInputs, canFocus, focusInto, isTextInput, nextFocusable } from './f
 import { placeToast } from './toast';
 
 export const dialog = {
-  result: () => byId<HTMLDialogElement>('result-dialog'),
-  library: () => byId<HTMLDialogElement>('library-dialog'),
-  confirm: () => byId<HTMLDialogElement>('confirm-dialog'),
+  result: () => byId('result-dialog', HTMLDialogElement),
+  library: () => byId('library-dialog', HTMLDialogElement),
+  confirm: () => byId('confirm-dialog', HTMLDialogElement),
 };
 
 /** The order in which a `back` message closes dialogs. */

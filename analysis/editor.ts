@@ -29,7 +29,7 @@ const EDITOR_OPTIONS = {
   readOnly: true,
 };
 
-const fallback = () => byId<HTMLTextAreaElement>('editor-fallback');
+const fallback = () => byId('editor-fallback', HTMLTextAreaElement);
 
 /** The code-editor component, or null when the plain text area stands in. */
 let editor: CodeEditor | null = null;

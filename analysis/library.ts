@@ -54,7 +54,7 @@ function keepFocus(list: HTMLElement, at: number): void {
 
 /** Rebuilds the list from a state's scripts; before the first state it shows the empty notice. */
 export function renderLibrary(state: WorkbenchState | null): void {
-  const list = dialog.library().querySelector('#library-list') as HTMLElement;
+  const list = byId('library-list');
   const focused = [...list.querySelectorAll('button')].indexOf(document.activeElement as HTMLButtonElement);
   const scripts = state?.scripts ?? [];
   list.replaceChildren(...(scripts.length ? scripts.map((r) => libraryRow(r, state?.saving ?? false)) : [emptyNotice()]));

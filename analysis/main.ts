@@ -25,13 +25,13 @@ const BLURRING_ACTIONS: [id: string, action: string][] = [
 ];
 
 function wireContext(): void {
-  const box = byId<HTMLTextAreaElement>('context');
+  const box = byId('context', HTMLTextAreaElement);
   box.addEventListener('input', () => {
     showContextCount();
     emit('context', { text: box.value });
   });
   reportFocus(box);
-  const runtime = byId<HTMLInputElement>('runtime');
+  const runtime = byId('runtime', HTMLInputElement);
   runtime.addEventListener('change', () => emit('runtime', { included: runtime.checked }));
 }
 

@@ -66,7 +66,7 @@ function applyMode(professional: boolean): void {
 
 /** Typing in the context box is never overwritten. */
 function applyContext(state: WorkbenchState, first: boolean): void {
-  const box = byId<HTMLTextAreaElement>('context');
+  const box = byId('context', HTMLTextAreaElement);
   if (first || document.activeElement !== box) box.value = state.context;
 }
 
@@ -77,18 +77,18 @@ function applyGoal(state: WorkbenchState, goal: GoalConfig): void {
   }
   syncTabStops(byId('goals'));
   byId('context-title').textContent = goal.context ?? DEFAULT_CONTEXT_TITLE;
-  const box = byId<HTMLTextAreaElement>('context');
+  const box = byId('context', HTMLTextAreaElement);
   box.placeholder = goal.hint ?? DEFAULT_HINT;
   box.disabled = state.loading;
   showContextCount();
 }
 
 export function showContextCount(): void {
-  byId('context-count').textContent = `${byId<HTMLTextAreaElement>('context').value.length} / ${CONTEXT_LIMIT}`;
+  byId('context-count').textContent = `${byId('context', HTMLTextAreaElement).value.length} / ${CONTEXT_LIMIT}`;
 }
 
 function applyRuntime(state: WorkbenchState): void {
-  const runtime = byId<HTMLInputElement>('runtime');
+  const runtime = byId('runtime', HTMLInputElement);
   runtime.checked = state.includeRuntime;
   runtime.disabled = state.loading || !state.runtimeAvailable;
   byId('runtime-hint').textContent = state.runtimeAvailable ? '请核对是否对应当前脚本' : '尚无运行输出';
@@ -97,7 +97,7 @@ function applyRuntime(state: WorkbenchState): void {
 function applyButtons(state: WorkbenchState, goal: GoalConfig): void {
   byId('library-count').textContent = state.scripts.length ? `· ${state.scripts.length}` : '';
   for (const b of nativeButtons()) b.disabled = state.loading || state.saving;
-  byId<HTMLButtonElement>('undo').disabled = state.loading || !state.canUndo;
+  byId('undo', HTMLButtonElement).disabled = state.loading || !state.canUndo;
   show(byId('cancel'), state.loading);
   byId('submit-label').textContent = state.loading ? '正在分析…' : goal.action;
   byId('submit-icon').className = `fas ${state.loading ? 'fa-circle-notch fa-spin' : goal.icon}`;
@@ -161,5 +161,5 @@ export function submitAnalysis(): void {
     return;
   }
   blurInputs();
-  emit('submit', { code, context: byId<HTMLTextAreaElement>('context').value, goal: state.goal });
+  emit('submit', { code, context: byId('context', HTMLTextAreaElement).value, goal: state.goal });
 }

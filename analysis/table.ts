@@ -1,6 +1,6 @@
 // A report table, and for a table with a numeric column its bar chart behind a toggle.
 import { button, make } from '../lib/dom';
-import { CHART_HEIGHT, FALLBACK_WIDTH, chartPlan, numericSeries, pickIndex, pickedCaption, type NumericSeries } from './chart';
+import { CHART_HEIGHT, FALLBACK_WIDTH, tableChart, numericSeries, pickIndex, pickedCaption, type NumericSeries } from './chart';
 import { keyboardScrollable, show } from './dom';
 import { richText } from './rich-text';
 import type { ReportBlock } from './types';
@@ -44,22 +44,22 @@ function drawChart(canvas: HTMLCanvasElement, series: NumericSeries, picked: num
   if (!ctx) return;
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   ctx.clearRect(0, 0, width, CHART_HEIGHT);
-  const plan = chartPlan(series, width, picked);
+  const chart = tableChart(series, width, picked);
   ctx.font = FONT;
   ctx.textAlign = 'right';
-  for (const level of plan.levels) {
+  for (const level of chart.levels) {
     ctx.fillStyle = COLOURS.scale;
     ctx.fillText(level.label, 30, level.y + 3);
     ctx.fillStyle = level.zero ? COLOURS.zeroRule : COLOURS.rule;
-    ctx.fillRect(plan.ruleLeft, level.y - 0.5, plan.ruleRight - plan.ruleLeft, 1);
+    ctx.fillRect(chart.ruleLeft, level.y - 0.5, chart.ruleRight - chart.ruleLeft, 1);
   }
   ctx.textAlign = 'center';
-  for (const bar of plan.bars) {
+  for (const bar of chart.bars) {
     ctx.fillStyle = bar.picked ? COLOURS.picked : COLOURS.bar;
     ctx.fillRect(bar.x, bar.top, bar.width, bar.height);
     if (bar.label === null) continue;
     ctx.fillStyle = COLOURS.category;
-    ctx.fillText(bar.label, bar.x + bar.width / 2, plan.labelBaseline);
+    ctx.fillText(bar.label, bar.x + bar.width / 2, chart.labelBaseline);
   }
 }
 

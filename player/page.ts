@@ -37,6 +37,20 @@ function tipBox(tip: NonNullable<Course['tip']>): string {
  * handle's own transparent top border: so the 48 px handle fills the 48 px collapsed panel exactly,
  * and nothing of the panel lies below the screen while it is collapsed.
  */
+function consoleHandleRow(): string {
+  return `<div class="relative shrink-0 h-12 w-full -mt-px">
+        <div id="terminal-handle" class="drag-handle drag-handle-clickable h-12 w-full flex items-center justify-center border-t border-b border-[#27272a] border-t-transparent bg-clip-padding" role="button" tabindex="0" aria-label="${HANDLE_LABEL}" aria-expanded="false" aria-controls="term-history" onclick="Terminal.handleBarClick(event)">
+          <div class="drag-indicator w-12 h-1 rounded-full bg-[#475569]"></div>
+        </div>
+        <button type="button" aria-label="${CLEAR_LABEL}" onclick="Terminal.clearScreen(event)" class="absolute left-3 top-0 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-[11px] font-bold tracking-widest text-slate-400 hover:text-white">CLC</button>
+        <div class="absolute right-3 top-0 h-12 flex items-center">
+          <button type="button" aria-label="收起运行终端" onclick="Terminal.collapse(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i class="fas fa-chevron-down text-sm" aria-hidden="true"></i></button>
+          <button type="button" aria-label="${SIZE_LABEL_TO_FULL}" onclick="Terminal.toggleFull(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i id="term-icon-expand" class="fas fa-expand text-sm" aria-hidden="true"></i></button>
+        </div>
+      </div>`;
+}
+
+/** The course page, its assets inline, with the course's texts, lesson index and values. */
 export function renderCoursePage(course: Course, assets: PageAssets): string {
   const values = courseValues(course);
   // The button shows the accent face until the first lesson opens and sets the lesson's own.
@@ -87,16 +101,7 @@ ${coursePageStyle(course, chartStyles(course.number))}
       </div>
     </main>
     <div id="terminal-wrapper" role="region" aria-label="${CONSOLE_LABEL}" class="terminal-container absolute bottom-0 left-0 w-full z-40 rounded-t-xl flex flex-col min-h-[48px] overflow-clip ${values.consoleMax}" style="height: 48px">
-      <div class="relative shrink-0 h-12 w-full -mt-px">
-        <div id="terminal-handle" class="drag-handle drag-handle-clickable h-12 w-full flex items-center justify-center border-t border-b border-[#27272a] border-t-transparent bg-clip-padding" role="button" tabindex="0" aria-label="${HANDLE_LABEL}" aria-expanded="false" aria-controls="term-history" onclick="Terminal.handleBarClick(event)">
-          <div class="drag-indicator w-12 h-1 rounded-full bg-[#475569]"></div>
-        </div>
-        <button type="button" aria-label="${CLEAR_LABEL}" onclick="Terminal.clearScreen(event)" class="absolute left-3 top-0 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-[11px] font-bold tracking-widest text-slate-400 hover:text-white">CLC</button>
-        <div class="absolute right-3 top-0 h-12 flex items-center">
-          <button type="button" aria-label="收起运行终端" onclick="Terminal.collapse(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i class="fas fa-chevron-down text-sm" aria-hidden="true"></i></button>
-          <button type="button" aria-label="${SIZE_LABEL_TO_FULL}" onclick="Terminal.toggleFull(event)" class="w-12 h-12 min-w-[48px] min-h-[48px] flex items-center justify-center text-slate-400 hover:text-white"><i id="term-icon-expand" class="fas fa-expand text-sm" aria-hidden="true"></i></button>
-        </div>
-      </div>
+      ${consoleHandleRow()}
       <div id="term-history" inert role="log" aria-live="polite" aria-relevant="additions text" class="flex-1 overflow-y-auto no-scrollbar scroll-smooth px-[10px] pt-[10px] pb-2 text-sm">
         ${headerLine()}
       </div>

@@ -1,15 +1,16 @@
 // The stand-in for the native shell: opens any screen by its path in a frame, delivers the toolbar
 // back action, and hosts the bridge modules of shell/bridges/.
+import { byId } from '../lib/dom';
 import { bridges } from './bridges';
 import type { ShellContext } from './types';
 import { screens } from './screens';
 
-const list = document.getElementById('screen-list') as HTMLElement;
-const device = document.getElementById('device') as HTMLElement;
-const frameBox = document.getElementById('frame-box') as HTMLElement;
-const panel = document.getElementById('panel') as HTMLElement;
-const logEl = document.getElementById('log') as HTMLElement;
-const title = document.getElementById('screen-title') as HTMLElement;
+const list = byId('screen-list');
+const device = byId('device');
+const frameBox = byId('frame-box');
+const panel = byId('panel');
+const logEl = byId('log');
+const title = byId('screen-title');
 const SCREENS = screens((list.dataset.courses ?? '').split(' ').filter(Boolean).map(Number));
 
 let ctx: ShellContext | null = null;

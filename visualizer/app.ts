@@ -21,8 +21,8 @@ function views(): TwoViews {
 }
 
 function describeSliders(): void {
-  const speed = byId<HTMLInputElement>('speed-slider');
-  const size = byId<HTMLInputElement>('size-slider');
+  const speed = byId('speed-slider', HTMLInputElement);
+  const size = byId('size-slider', HTMLInputElement);
   speed.addEventListener('input', () => speed.setAttribute('aria-valuetext', speedValueText(speed.value)));
   size.addEventListener('input', () => size.setAttribute('aria-valuetext', sizeValueText(size.value)));
   size.addEventListener('change', () => app.resetCurrent());
@@ -69,7 +69,7 @@ export const app = {
     const entry = app.currentAlgKey === null ? null : entryOf(app.currentAlgKey);
     if (!entry) return;
     if (entry.type === 'sort') {
-      const data = generateArray(parseInt(byId<HTMLInputElement>('size-slider').value, 10));
+      const data = generateArray(parseInt(byId('size-slider', HTMLInputElement).value, 10));
       const env = { data, bars: Algorithms._createBars(data) };
       app.envData = env;
       engine.load(

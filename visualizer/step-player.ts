@@ -22,7 +22,7 @@ export class Animator {
   onFinish: (() => void) | null = null;
 
   getDelay(): number {
-    return delayFor(Number(byId<HTMLInputElement>('speed-slider').value));
+    return delayFor(Number(byId('speed-slider', HTMLInputElement).value));
   }
 
   load(makeGenerator: () => StepGenerator, onFinish: () => void): void {
@@ -77,7 +77,7 @@ export class Animator {
     // The name says what a press does; a pressed state beside it would say it twice.
     playPause.setAttribute('aria-label', playing ? '暂停演示' : '开始演示');
 
-    const stepButton = byId<HTMLButtonElement>('btn-step');
+    const stepButton = byId('btn-step', HTMLButtonElement);
     stepButton.disabled = playing;
     stepButton.setAttribute('aria-disabled', String(playing));
     stepButton.classList.toggle('opacity-50', playing);
@@ -85,8 +85,8 @@ export class Animator {
 
     // The play icon shows by its scale alone; the pause icon also fades.
     const [from, to] = playing ? ['scale-100', 'scale-0'] : ['scale-0', 'scale-100'];
-    byId('icon-play').classList.replace(from, to);
-    const pause = byId('icon-pause').classList;
+    byId('icon-play', SVGSVGElement).classList.replace(from, to);
+    const pause = byId('icon-pause', SVGSVGElement).classList;
     pause.replace(to, from);
     pause.replace(playing ? 'opacity-0' : 'opacity-100', playing ? 'opacity-100' : 'opacity-0');
   }

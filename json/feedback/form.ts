@@ -2,8 +2,8 @@
 import { byId } from '../../lib/dom';
 import { composeFeedback, countText } from './text';
 
-const message = () => byId<HTMLTextAreaElement>('message');
-const contact = () => byId<HTMLInputElement>('contact');
+const message = () => byId('message', HTMLTextAreaElement);
+const contact = () => byId('contact', HTMLInputElement);
 const errorLine = () => byId('message-error');
 const statusLine = () => byId('status');
 

@@ -1,9 +1,9 @@
-// Paints a chart plan on a 2D canvas context.
-import type { ChartPlan, Mark, Point, Rect } from './plan';
+// Paints a plot plan on a 2D canvas context.
+import type { PlotPlan, Mark, Point, Rect } from './plan';
 
 const LABEL_FONT = "9px 'JetBrains Mono', monospace";
 
-export function paintChart(ctx: CanvasRenderingContext2D, plan: ChartPlan): void {
+export function paintChart(ctx: CanvasRenderingContext2D, plan: PlotPlan): void {
   ctx.clearRect(0, 0, plan.box.w, plan.box.h);
   paintGrid(ctx, plan);
   for (const line of plan.refLines) {
@@ -28,7 +28,7 @@ export function paintChart(ctx: CanvasRenderingContext2D, plan: ChartPlan): void
 }
 
 /** Tick labels first, then every grid line in one stroke. */
-function paintGrid(ctx: CanvasRenderingContext2D, plan: ChartPlan): void {
+function paintGrid(ctx: CanvasRenderingContext2D, plan: PlotPlan): void {
   if (plan.grid.length === 0) return;
   ctx.fillStyle = '#64748b';
   ctx.font = LABEL_FONT;

@@ -29,7 +29,8 @@ export type Mark =
   | { kind: 'bar_hist'; color: string; rects: Rect[] }
   | { kind: 'scatter_small'; color: string; points: Point[] };
 
-export interface ChartPlan {
+/** Everything one drawing of a lesson plot puts on its canvas, in layout pixels. */
+export interface PlotPlan {
   box: PlotBox;
   /** Null for a chart without data points. */
   ranges: AxisRanges | null;
@@ -51,7 +52,8 @@ export function axisRanges(variant: PlotVariant, chart: RangeContext): AxisRange
   return { x: applyRules(bounds.x, variant.xRange, chart), y: applyRules(bounds.y, variant.yRange, chart) };
 }
 
-export function planChart(variant: PlotVariant, chart: RangeContext, w: number, h: number): ChartPlan {
+/** The plot plan of a chart's traces under the page's variant, for a canvas of w × h layout pixels. */
+export function planChart(variant: PlotVariant, chart: RangeContext, w: number, h: number): PlotPlan {
   const box = plotBox(w, h, variant.leftMargin);
   const frame = [
     { x: box.left, y: box.top },

@@ -5,7 +5,7 @@ import { EXAMPLES } from './examples';
 import { checkName, guardLoops, RunClock } from './loop-guard';
 import { appendText, scrollToEnd, scrollToEndSoon, span } from './output';
 
-const editor = () => byId<HTMLTextAreaElement>('code');
+const editor = () => byId('code', HTMLTextAreaElement);
 const output = () => byId('output');
 const timeText = () => byId('execution-time');
 const runStatus = () => byId('run-status');

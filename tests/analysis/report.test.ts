@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellNumber, chartPlan, levelLabel, numericSeries, pickIndex } from '../../analysis/chart';
+import { cellNumber, tableChart, levelLabel, numericSeries, pickIndex } from '../../analysis/chart';
 import { flowSteps, richPieces, sectionNumber } from '../../analysis/report-text';
 
 describe('richPieces', () => {
@@ -180,7 +180,7 @@ describe('numericSeries', () => {
 
 describe('chart plan', () => {
   const series = (values: number[]) => ({ values, labels: values.map((_, i) => `标签${i}abcdefg`), title: 't' });
-  const levels = (values: number[]) => chartPlan(series(values), 328, -1).levels.map((l) => [l.label, Math.round(l.y), l.zero]);
+  const levels = (values: number[]) => tableChart(series(values), 328, -1).levels.map((l) => [l.label, Math.round(l.y), l.zero]);
 
   it.each([
     [
@@ -233,7 +233,7 @@ describe('chart plan', () => {
   ])('level %d reads %s', (v, label) => expect(levelLabel(v)).toBe(label));
 
   it('bars rise from the zero line, hang from it, or lie on it 1 px thick; the picked one is marked', () => {
-    const bars = chartPlan(series([2, -2, 0, 4]), 328, 3).bars;
+    const bars = tableChart(series([2, -2, 0, 4]), 328, 3).bars;
     expect(bars.map((b) => [b.x, Math.round(b.top), Math.round(b.height), b.picked])).toEqual([
       [36 + 0.19 * 70, 66, 49, false],
       [36 + 70 + 0.19 * 70, 116, 49, false],
@@ -244,8 +244,8 @@ describe('chart plan', () => {
   });
 
   it('labels 11 bars with their first 7 characters, and 12 bars not at all', () => {
-    expect(chartPlan(series(Array<number>(11).fill(1)), 328, -1).bars[0].label).toBe('标签0abcd');
-    expect(chartPlan(series(Array<number>(12).fill(1)), 328, -1).bars.every((b) => b.label === null)).toBe(true);
+    expect(tableChart(series(Array<number>(11).fill(1)), 328, -1).bars[0].label).toBe('标签0abcd');
+    expect(tableChart(series(Array<number>(12).fill(1)), 328, -1).bars.every((b) => b.label === null)).toBe(true);
   });
 
   it.each([

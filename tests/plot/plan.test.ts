@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { planChart, type ChartPlan, type Mark } from '../../player/plot/plan';
+import { planChart, type PlotPlan, type Mark } from '../../player/plot/plan';
 import { COURSE_CHARTS, type ChartCourse } from '../../player/plot/recipes';
 import type { Trace } from '../../player/plot/types';
 
 const W = 400;
 const H = 160;
 
-function planRecipe(course: ChartCourse, key: string): ChartPlan {
+function planRecipe(course: ChartCourse, key: string): PlotPlan {
   const charts = COURSE_CHARTS[course];
   const { traces } = charts.recipes[key](charts.colors, Math.random);
   return planChart(COURSE_CHARTS[course].variant, { key, traces }, W, H);

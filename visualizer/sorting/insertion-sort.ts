@@ -41,9 +41,9 @@ export async function* insertionSort(data: number[], bars: Bar[]): StepGenerator
       lightLine(line.stepBack);
       yield;
     }
-    // The lifted bar stays bar i, the key's starting place, whatever it shows by now.
     run.write(j + 1, key);
     paint(bars, Colors.sorted, j + 1);
+    // The lifted bar stays bar i, the key's starting place, whatever it shows by now.
     lift(bars[i], false);
     paintRange(bars, Colors.sorted, 0, i);
     lightLine(line.insertKey);
