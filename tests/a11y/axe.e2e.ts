@@ -105,6 +105,11 @@ const coursePages: Screen[] = courseFiles().flatMap(({ number: n }) => {
 
 async function visualizerEntry(page: Page, title: RegExp): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  // the same bars and walls every time, so that a search neither ends at once nor at random
+  await page.addInitScript(() => {
+    let seed = 20261231;
+    Math.random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  });
   await gotoPaused(page, '/matlab11.html');
   await page.getByRole('button', { name: title }).click();
   await page.clock.runFor(300);
@@ -153,7 +158,8 @@ const visualizer: Screen[] = [
       rulesOff: PSEUDO_CODE,
       open: async (page: Page) => {
         await visualizerEntry(page, title);
-        await playVisualizer(page, when === 'during' ? 200 : null);
+        // 60 ms is about a dozen steps at the fastest speed: no search reaches its target that soon
+        await playVisualizer(page, when === 'during' ? 60 : null);
       },
     })),
   ),

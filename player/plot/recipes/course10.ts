@@ -36,17 +36,23 @@ export const course10: CourseCharts = {
   }),
   recipes: {
     monte_carlo: (c, u) => {
-      // x = rand(N, 1) first, then y = rand(N, 1)
-      const xs = Array.from({ length: DARTS }, u);
-      const ys = Array.from({ length: DARTS }, u);
-      const inside: [number, number][] = [];
-      const outside: [number, number][] = [];
-      xs.forEach((rx, i) => (rx * rx + ys[i] * ys[i] <= 1 ? inside : outside).push([rx, ys[i]]));
+      // x = rand(N, 1) first, then y = rand(N, 1); plain loops, as ten thousand darts are drawn at once
+      const xs = new Float64Array(DARTS);
+      const ys = new Float64Array(DARTS);
+      for (let i = 0; i < DARTS; i++) xs[i] = u();
+      for (let i = 0; i < DARTS; i++) ys[i] = u();
+      const inside = { x: [] as number[], y: [] as number[] };
+      const outside = { x: [] as number[], y: [] as number[] };
+      for (let i = 0; i < DARTS; i++) {
+        const side = xs[i] * xs[i] + ys[i] * ys[i] <= 1 ? inside : outside;
+        side.x.push(xs[i]);
+        side.y.push(ys[i]);
+      }
       const angles = linspace(0, Math.PI / 2, 50);
       return {
         traces: [
-          { type: 'scatter_small', ...unzip(inside), color: c[0] },
-          { type: 'scatter_small', ...unzip(outside), color: c[1] },
+          { type: 'scatter_small', ...inside, color: c[0] },
+          { type: 'scatter_small', ...outside, color: c[1] },
           { type: 'line', x: angles.map(Math.cos), y: angles.map(Math.sin), color: '#334155' },
         ],
         layout: { title: 'Monte Carlo Pi Estimation' },
