@@ -533,6 +533,8 @@ test('a long document lays out its blocks as a short one does', async ({ page })
       });
     }, count);
   await show(page, blocks);
+  // the formula's font loads when it is first shown: measure once it has
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const short = await layout(100);
   await show(page, blocks + '\n\n' + '填充段落。'.repeat(40).concat('\n\n').repeat(200));
   await expect(content(page)).toHaveClass(/long-document/);
