@@ -82,8 +82,11 @@ for (const s of SCREENS) {
 }
 document.getElementById('shell-back')?.addEventListener('click', back);
 
-Object.assign(window, {
+const globals = {
   __lumivoShell: { attach, open, back, close, canGoBack: () => !!ctx?.frame.contentWindow && canGoBack(ctx.frame.contentWindow) },
-});
+};
+Object.assign(window, globals);
+/** What the stand-in's page publishes, for the tests that drive it. */
+export type ShellGlobals = typeof globals;
 const initial = new URLSearchParams(location.search).get('screen');
 if (initial) open(initial);

@@ -9,17 +9,8 @@ import type { DocumentGlobals } from '../../support/document/main';
 import type { GalleryGlobals } from '../../support/gallery/main';
 import type { RunnerGlobals } from '../../support/runner/main';
 import type { MatrixFunctionGlobals } from '../../support/runner/matrix-script';
+import type { ShellGlobals } from '../../shell/main';
 import type { VisualizerGlobals } from '../../visualizer/main';
-
-/** The stand-in shell's page object; its script exports no type, so it is declared here. */
-export interface ShellGlobals {
-  __lumivoShell: {
-    open(path: string): void;
-    back(): void;
-    close(): void;
-    canGoBack(): boolean;
-  };
-}
 
 /** Every page, by the name the tests use for it, with the globals it publishes. */
 export interface PageGlobals {
