@@ -11,7 +11,11 @@ files=(tests/octave/test_*.m)
 if [ ${#files[@]} -eq 0 ]; then echo "octave: no test files"; exit 0; fi
 passed=0; failed=0
 for f in "${files[@]}"; do
-  if octave-cli --no-gui --norc --no-history --quiet --eval "warning('off', 'Octave:shadowed-function'); warning('off', 'Octave:gnuplot-graphics'); set(0, 'defaultfigurevisible', 'off'); addpath('$(pwd)/octave/matlab_compat'); addpath('$(pwd)/tests/octave'); run('$f');" ; then
+  status=0
+  out=$(octave-cli --no-gui --norc --no-history --quiet --eval "warning('off', 'Octave:shadowed-function'); warning('off', 'Octave:gnuplot-graphics'); set(0, 'defaultfigurevisible', 'off'); addpath('$(pwd)/octave/matlab_compat'); addpath('$(pwd)/tests/octave'); run('$f');" 2>&1) || status=$?
+  [ -n "$out" ] && echo "$out"
+  # a passing test prints no error, so that a real one stands out
+  if [ "$status" -eq 0 ] && ! grep -q '^error:' <<<"$out"; then
     passed=$((passed + 1)); echo "ok   $f"
   else
     failed=$((failed + 1)); echo "FAIL $f"

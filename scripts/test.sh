@@ -25,7 +25,10 @@ if [ ${#missing[@]} -gt 0 ]; then
 fi
 for p in "${PACKAGES[@]}"; do installed "$p" || { echo "package $p did not install" >&2; exit 1; }; done
 
-npm ci --no-audit --no-fund
+# The declared Node runtime must be one that every locked package supports.
+npm_out=$(npm ci --no-audit --no-fund 2>&1)
+echo "$npm_out"
+if grep -q EBADENGINE <<<"$npm_out"; then echo "npm ci: a locked package does not support this Node version (EBADENGINE above)" >&2; exit 1; fi
 npm run --silent typecheck  # one project per environment: scripts and tests, pages, the engine worker
 npm run --silent lint
 node scripts/build.mjs  # the release build; the browser tests build and serve the preview build
