@@ -27,11 +27,16 @@ export const HISTOGRAM_KEYS: readonly string[] = ['histogram_gaussian', 'histogr
  * smallest value to the largest, the largest counted in the last bin. (MATLAB rounds the outer
  * edges to nicer values, moving them by less than a bin.)
  */
-function histogramBars(data: readonly number[], nbins: number): { x: number[]; y: number[] } {
-  const lo = Math.min(...data);
-  const width = (Math.max(...data) - lo) / nbins;
+function histogramBars(data: ArrayLike<number>, nbins: number): { x: number[]; y: number[] } {
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (let i = 0; i < data.length; i++) {
+    if (data[i] < lo) lo = data[i];
+    if (data[i] > hi) hi = data[i];
+  }
+  const width = (hi - lo) / nbins;
   const y = Array<number>(nbins).fill(0);
-  for (const v of data) y[Math.min(nbins - 1, Math.floor((v - lo) / width))]++;
+  for (let i = 0; i < data.length; i++) y[Math.min(nbins - 1, Math.floor((data[i] - lo) / width))]++;
   return { x: y.map((_, i) => lo + (i + 0.5) * width), y };
 }
 
@@ -46,7 +51,9 @@ export const course8: CourseCharts = {
   }),
   recipes: {
     histogram_gaussian: (c, u) => {
-      const data = Array.from({ length: 10000 }, () => gaussian(u));
+      // ten thousand values, drawn in a plain loop into a typed array
+      const data = new Float64Array(10000);
+      for (let i = 0; i < data.length; i++) data[i] = gaussian(u);
       return {
         traces: [{ type: 'bar_hist', ...histogramBars(data, 30), color: c[0] }],
         layout: { title: 'Distribution of Gaussian Noise' },
