@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HANDSHAKE, LOADED, connect, expectUnconnected, openEngine, received, waitFor } from './harness';
+import { HANDSHAKE, LOADED, connect, engineReached, expectUnconnected, openEngine, received, waitFor } from './harness';
 
 declare global {
   interface Window {
@@ -53,6 +53,8 @@ test('a handshake from another origin is refused, and so is a correct one after 
     window.parent.frames[0].postMessage(text, '*', [channel.port2]);
     window.keep = channel;
   }, HANDSHAKE);
+  // the other origin's frame may sit in another process: its message must have arrived first
+  await engineReached(page, { messages: 1 });
   await connect(page);
   await expectUnconnected(page, 2);
   expect(await foreign!.title()).not.toBe('answered');
