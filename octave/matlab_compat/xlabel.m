@@ -1,16 +1,8 @@
 function h = xlabel(label, varargin)
-  % Records the x-axis label in the plot state; further arguments (name-value pairs) are ignored.
-  % An axes may lead, as in Octave's own plotting functions. A caller that asks for a handle gets
-  % the axes' own xlabel text object, holding the text, which get and set accept.
-  [hax, args] = velkin_axes_arg([{label}, varargin], nargout > 0);
-  if isempty(args)
-    print_usage();
-  end
-  velkin_plot_state('xlabel', args{1});
-  if ~isempty(hax)
-    h = get(hax, 'xlabel');
-    if ischar(args{1}) || iscellstr(args{1})
-      set(h, 'string', args{1});
-    end
+  % Records the x-axis label in the plot state (see velkin_axes_text); a handle only for a caller that asks.
+  if nargout > 0
+    h = velkin_axes_text('xlabel', [{label}, varargin], true);
+  else
+    velkin_axes_text('xlabel', [{label}, varargin], false);
   end
 end

@@ -278,25 +278,20 @@ async function documentShown(page: Page, dark: boolean, text = FULL_DOCUMENT, sh
   await expect(page.locator(`#content ${shows}`).first()).toBeVisible();
 }
 
+/** The quick runner after running `code`, once its output shows `shows`. */
+async function runnerAfter(page: Page, code: string, shows: string): Promise<void> {
+  await page.goto('/index.html');
+  await page.locator('#code').fill(code);
+  await page.getByRole('button', { name: '运行' }).click();
+  await expect(page.locator('#output')).toContainText(shows);
+}
+
 const support: Screen[] = [
   { name: 'quick runner', open: (page) => page.goto('/index.html').then(() => undefined) },
-  {
-    name: 'quick runner: after a run',
-    open: async (page) => {
-      await page.goto('/index.html');
-      await page.locator('#code').fill('disp([[1, 2], [3, 4]]);\ndisp("文本");');
-      await page.getByRole('button', { name: '运行' }).click();
-      await expect(page.locator('#output')).toContainText('文本');
-    },
-  },
+  { name: 'quick runner: after a run', open: (page) => runnerAfter(page, 'disp([[1, 2], [3, 4]]);\ndisp("文本");', '文本') },
   {
     name: 'quick runner: after a run that fails',
-    open: async (page) => {
-      await page.goto('/index.html');
-      await page.locator('#code').fill('disp([[1, 2], [3, 4]]);\ndisp("文本");\nnoSuchFunction();');
-      await page.getByRole('button', { name: '运行' }).click();
-      await expect(page.locator('#output')).toContainText('✗ 错误');
-    },
+    open: (page) => runnerAfter(page, 'disp([[1, 2], [3, 4]]);\ndisp("文本");\nnoSuchFunction();', '✗ 错误'),
   },
   {
     name: 'code gallery',
