@@ -2,6 +2,7 @@
 // looks at the clock and ends the run once it has passed its time limit, so that `while (true) {}`
 // cannot hang the page.
 import { parse, type Node } from 'acorn';
+import { isRecord } from '../../lib/guards';
 
 /** How long one run (or one later task of the learner's code, such as a timer) may take. */
 export const RUN_LIMIT_MS = 5000;
@@ -39,7 +40,7 @@ function visit(node: Node, found: (n: Node & { body?: Node }) => void): void {
   }
 }
 
-const isNode = (x: unknown): x is Node => typeof x === 'object' && x !== null && typeof (x as { type?: unknown }).type === 'string';
+const isNode = (x: unknown): x is Node => isRecord(x) && typeof x.type === 'string';
 
 /**
  * A name that the code does not use anywhere (so it cannot be shadowed): the countdown's, and with
