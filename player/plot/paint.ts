@@ -1,5 +1,6 @@
 // Paints a plot plan on a 2D canvas context.
 import type { PlotPlan, Mark, Point, Rect } from './plan';
+import { paintSquares, type SquareRun } from './square-layer';
 
 const LABEL_FONT = "9px 'JetBrains Mono', monospace";
 
@@ -20,12 +21,25 @@ export function paintChart(ctx: CanvasRenderingContext2D, plan: PlotPlan): void 
   ctx.lineWidth = 1.5;
   polyline(ctx, plan.frame);
   ctx.stroke();
-  for (const mark of plan.marks) {
+  const marks = plan.marks;
+  for (let i = 0; i < marks.length; i++) {
+    const mark = marks[i];
+    if (mark.kind === 'scatter_small') {
+      // Back-to-back small-square traces share one layer, painted in their order.
+      const runs: SquareRun[] = [mark];
+      while (marks[i + 1]?.kind === 'scatter_small') runs.push(marks[++i] as SquareRun);
+      paintSquares(ctx, runs, SMALL_SQUARE, SMALL_SQUARE_ALPHA);
+      continue;
+    }
     ctx.strokeStyle = mark.color;
     ctx.fillStyle = mark.color;
     PAINTERS[mark.kind](ctx, mark as never);
   }
 }
+
+/** Side and opacity of a small-scatter square, whose top-left corner is at its point. */
+const SMALL_SQUARE = 1.5;
+const SMALL_SQUARE_ALPHA = 0.6;
 
 /** Tick labels first, then every grid line in one stroke. */
 function paintGrid(ctx: CanvasRenderingContext2D, plan: PlotPlan): void {
@@ -70,9 +84,10 @@ function bars(ctx: CanvasRenderingContext2D, rects: readonly Rect[], alpha: numb
   }
 }
 
-type Painter<K extends Mark['kind']> = (ctx: CanvasRenderingContext2D, mark: Extract<Mark, { kind: K }>) => void;
+type PathMark = Exclude<Mark, { kind: 'scatter_small' }>;
+type Painter<K extends PathMark['kind']> = (ctx: CanvasRenderingContext2D, mark: Extract<Mark, { kind: K }>) => void;
 
-const PAINTERS: { [K in Mark['kind']]: Painter<K> } = {
+const PAINTERS: { [K in PathMark['kind']]: Painter<K> } = {
   line: (ctx, m) => {
     ctx.lineWidth = m.width;
     ctx.lineJoin = 'round';
@@ -102,12 +117,5 @@ const PAINTERS: { [K in Mark['kind']]: Painter<K> } = {
   bar_hist: (ctx, m) => {
     ctx.lineWidth = 1;
     bars(ctx, m.rects, 0.7);
-  },
-  // Square by square: a rectangle fill is the canvas's cheapest mark (one path of 1500 squares
-  // rasterizes slower), and overlapping squares darken as they should.
-  scatter_small: (ctx, m) => {
-    ctx.globalAlpha = 0.6;
-    for (const p of m.points) ctx.fillRect(p.x, p.y, 1.5, 1.5);
-    ctx.globalAlpha = 1;
   },
 };

@@ -27,7 +27,8 @@ export type Mark =
   | { kind: 'scatter'; color: string; fill: string; radius: number; points: Point[] }
   | { kind: 'bar'; color: string; rects: Rect[] }
   | { kind: 'bar_hist'; color: string; rects: Rect[] }
-  | { kind: 'scatter_small'; color: string; points: Point[] };
+  /** Corners in typed arrays: there are thousands of them. */
+  | { kind: 'scatter_small'; color: string; x: Float64Array; y: Float64Array };
 
 /** Everything one drawing of a lesson plot puts on its canvas, in layout pixels. */
 export interface PlotPlan {
@@ -137,5 +138,13 @@ const MARKS: Record<TraceKind, (t: Trace, g: MarkGeometry) => Mark> = {
     const width = ((t.x[1] - t.x[0]) / (g.ranges.x.max - g.ranges.x.min)) * g.box.pw;
     return { kind: 'bar_hist', color: t.color, rects: bars(t, g.scale, width, g.scale.py(0)) };
   },
-  scatter_small: (t, g) => ({ kind: 'scatter_small', color: t.color, points: points(t, g.scale) }),
+  scatter_small: (t, g) => {
+    const x = new Float64Array(t.x.length);
+    const y = new Float64Array(t.x.length);
+    for (let i = 0; i < x.length; i++) {
+      x[i] = g.scale.px(t.x[i]);
+      y[i] = g.scale.py(t.y[i]);
+    }
+    return { kind: 'scatter_small', color: t.color, x, y };
+  },
 };

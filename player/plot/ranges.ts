@@ -11,18 +11,20 @@ export type RangeRule = (span: Span, chart: RangeContext) => Span;
 
 /** Smallest and largest x and y over every point of every trace; null when there is no point. */
 export function dataBounds(traces: readonly Trace[]): AxisRanges | null {
-  const xs = traces.flatMap((t) => t.x);
-  const ys = traces.flatMap((t) => t.y);
-  if (xs.length === 0 || ys.length === 0) return null;
-  return { x: extent(xs), y: extent(ys) };
+  if (!traces.some((t) => t.x.length > 0) || !traces.some((t) => t.y.length > 0)) return null;
+  return { x: extent(traces.map((t) => t.x)), y: extent(traces.map((t) => t.y)) };
 }
 
-function extent(values: number[]): Span {
+/** Over the lists in place: a chart may hold ten thousand points, not worth copying into one list. */
+function extent(lists: readonly (readonly number[])[]): Span {
   let min = Infinity;
   let max = -Infinity;
-  for (const v of values) {
-    if (v < min) min = v;
-    if (v > max) max = v;
+  for (const values of lists) {
+    for (let i = 0; i < values.length; i++) {
+      const v = values[i];
+      if (v < min) min = v;
+      if (v > max) max = v;
+    }
   }
   return { min, max };
 }

@@ -1,24 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { build } from 'esbuild';
-import { fileURLToPath } from 'node:url';
-
-/** lib/dom bundled as a classic script that publishes its exports as `dom`. */
-async function domScript(): Promise<string> {
-  const result = await build({
-    entryPoints: [fileURLToPath(new URL('../../lib/dom.ts', import.meta.url))],
-    bundle: true,
-    format: 'iife',
-    globalName: 'dom',
-    write: false,
-  });
-  return result.outputFiles[0].text;
-}
+import { moduleScript } from '../helpers/bundle';
 
 type Dom = typeof import('../../lib/dom');
 
 test('element lookups check the kind of element they find', async ({ page }) => {
   await page.setContent('<input id="speed"><div id="panel"></div><svg id="icon"></svg>');
-  await page.addScriptTag({ content: await domScript() });
+  await page.addScriptTag({ content: await moduleScript('lib/dom.ts', 'dom') });
   const outcome = (call: (dom: Dom) => Element | null) =>
     page.evaluate(`(() => {
       try { const el = (${call.toString()})(dom); return el ? el.tagName.toLowerCase() : null; }

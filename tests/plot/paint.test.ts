@@ -72,13 +72,12 @@ describe('painting a chart', () => {
     // [course, key, fill op, fill opacity, outline op, outline width]
     [8, 'histogram_gaussian', 'fillRect', 0.7, 'strokeRect', 1],
     [3, 'bar', 'fillRect', 0.85, 'strokeRect', 1.5],
-    [10, 'monte_carlo', 'fillRect', 0.6, null, 0],
   ] as const)('course %i %s fills at its opacity and ends back at full opacity', (course, key, fillOp, alpha, outlineOp, width) => {
     const { log, state } = paintRecipe(course, key);
     const fills = log.filter((i) => i.op === fillOp);
     expect(fills.length).toBeGreaterThan(0);
     expect(fills.every((i) => i.alpha === alpha)).toBe(true);
-    if (outlineOp) expect(log.filter((i) => i.op === outlineOp).every((i) => i.alpha === 1 && i.width === width)).toBe(true);
+    expect(log.filter((i) => i.op === outlineOp).every((i) => i.alpha === 1 && i.width === width)).toBe(true);
     expect(state.globalAlpha).toBe(1);
   });
 
