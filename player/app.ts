@@ -45,7 +45,8 @@ export function createApp({ lessons, values, terminal, ui, cursor, views }: AppD
   const app: AppApi = {
     init() {
       replaceState({ lesson: false });
-      app.renderHome();
+      // The page is written with its index in it; writing it again would only delay the first frame.
+      if (list.childElementCount === 0) app.renderHome();
       terminal.init();
     },
     renderHome() {

@@ -4,8 +4,7 @@ import { byId } from '../lib/dom';
 import { detailShown, type TwoViews } from '../lib/views';
 import { createApp, type AppApi } from './app';
 import { courseValues } from './course-values';
-import { createPlotEngine, type PlotEngineApi } from './plot';
-import { chartsOf } from './plot/recipes';
+import type { ConsoleSink, PlotEngineApi } from './plot';
 import { createTerminal, type TerminalApi } from './terminal';
 import { createUI, type ToastUI } from './ui';
 
@@ -20,14 +19,17 @@ export interface CourseGlobals {
   readonly currentLessonIndex: number;
 }
 
-export function mountCourse(course: Course): void {
+/**
+ * Mounts the player on the page. `plotEngine` makes the chart engine of a course with charts: the page
+ * carries that course's recipes alone, and a course without charts no chart code at all.
+ */
+export function mountCourse(course: Course, plotEngineFor?: (sink: ConsoleSink) => PlotEngineApi): void {
   const values = courseValues(course);
   let currentLessonIndex = 0;
   let plotEngine: PlotEngineApi | undefined;
 
   const terminal = createTerminal(course.mock, () => plotEngine);
-  const charts = chartsOf(course.number);
-  if (charts) plotEngine = createPlotEngine(charts, terminal);
+  if (plotEngineFor) plotEngine = plotEngineFor(terminal);
   const ui = createUI(byId('toast'));
   const views: TwoViews = { home: byId('view-home'), detail: byId('view-lesson') };
   const app = createApp({

@@ -5,7 +5,8 @@ import type { Course } from '../courses/types';
 import { escapeHtml } from '../lib/html';
 import { courseValues } from './course-values';
 import { headerLine, lessonIndex, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
-import { chartStyles } from './plot';
+import { CHART_STYLES } from './plot/frame';
+import { hasCharts } from './plot/recipes';
 import { CLEAR_LABEL, CONSOLE_LABEL, HANDLE_LABEL, SIZE_LABEL_TO_FULL } from './terminal';
 
 /**
@@ -65,7 +66,7 @@ export function renderCoursePage(course: Course, assets: PageAssets): string {
 <style>${inlineStyle(assets.utilityCss)}</style>
 <style>${inlineStyle(assets.iconCss)}</style>
 <style>
-${coursePageStyle(course, chartStyles(course.number))}
+${coursePageStyle(course, hasCharts(course.number) ? CHART_STYLES : '')}
 </style>
 <style>${inlineStyle(assets.lessonCss)}</style>
 </head>

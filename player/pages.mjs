@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { courseFiles } from '../scripts/courses.mjs';
 
 /** @typedef {import('../scripts/build.mjs').BuildContext} BuildContext */
@@ -16,7 +17,6 @@ import { courseFiles } from '../scripts/courses.mjs';
  * One course page to write.
  * @typedef {object} PageJob
  * @property {string} dataFile  the course data module, from the repository root
- * @property {number} pick  which course of the module's default export (a course or a list of them)
  * @property {string} name  the page's file name without .html
  * @property {string} outDir
  * @property {Course} course
@@ -30,19 +30,30 @@ const FONT_DIR = 'vendor/fontawesome/webfonts/';
  * @param {BuildContext} ctx
  * @param {RenderCoursePage} renderCoursePage
  * @param {string} lessonCss
+ * @param {(course: number) => boolean} hasCharts
  * @param {PageJob} job
  */
-async function coursePage(ctx, renderCoursePage, lessonCss, { dataFile, pick, name, outDir, course, more = [] }) {
+async function coursePage(ctx, renderCoursePage, lessonCss, hasCharts, { dataFile, name, outDir, course, more = [] }) {
   const entryDir = path.join(ctx.tmpDir, 'entries');
   const tag = `${path.basename(outDir)}-${name}`;
   const entry = path.join(entryDir, `${tag}.ts`);
-  const data = JSON.stringify(path.resolve(ctx.root, dataFile));
-  const main = JSON.stringify(path.join(ctx.root, 'player', 'main.ts'));
-  await ctx.writeFile(
-    `${tag}.ts`,
-    `import data from ${data};\nimport { mountCourse } from ${main};\nconst list = Array.isArray(data) ? data : [data];\nmountCourse(list[${pick}]);\n`,
-    entryDir,
-  );
+  const source = (/** @type {string[]} */ ...parts) => JSON.stringify(path.join(ctx.root, 'player', ...parts));
+  // The course as the build made it, as JSON text: the page parses it in a fraction of the time that
+  // running the data module (which writes every demo's markup) or evaluating it as a literal takes.
+  const json = JSON.stringify(course);
+  if (!isDeepStrictEqual(JSON.parse(json), course)) throw new Error(`${dataFile}: course ${course.number} is not plain data`);
+  // A course with charts carries its own recipes (course N's are `courseN` of recipes/courseN.ts) and
+  // the chart engine; one without carries neither.
+  const n = course.number;
+  const lines = [`import { mountCourse } from ${source('main.ts')};`];
+  let engine = '';
+  if (hasCharts(n)) {
+    lines.push(`import { createPlotEngine } from ${source('plot', 'index.ts')};`);
+    lines.push(`import { course${n} as charts } from ${source('plot', 'recipes', `course${n}.ts`)};`);
+    engine = ', (sink) => createPlotEngine(charts, sink)';
+  }
+  lines.push(`mountCourse(JSON.parse(${JSON.stringify(json)})${engine});`);
+  await ctx.writeFile(`${tag}.ts`, lines.join('\n') + '\n', entryDir);
   await ctx.bundle({ entry, out: `${tag}.js` }, entryDir);
   // lib/views.ts names the classes of the two-view swap
   const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile, ...more];
@@ -65,14 +76,15 @@ export function coursePages({ courses = 'courses', fixtures = 'tests/fixtures/co
   return {
     async generate(ctx) {
       const { renderCoursePage } = /** @type {typeof import('./page.ts')} */ (await ctx.loadTs('player/page.ts'));
+      const { hasCharts } = /** @type {typeof import('./plot/recipes/index.ts')} */ (await ctx.loadTs('player/plot/recipes/index.ts'));
       const lessonCss = await readFile(path.join(ctx.root, 'css', 'tutorial-polish.css'), 'utf8');
       /** @param {PageJob} job */
-      const page = (job) => () => coursePage(ctx, renderCoursePage, lessonCss, job);
+      const page = (job) => () => coursePage(ctx, renderCoursePage, lessonCss, hasCharts, job);
       const jobs = [];
       for (const { number, file, page: name } of courseFiles(courses)) {
         const course = /** @type {{ default: Course }} */ (await ctx.loadTs(file)).default;
         if (course.number !== number) throw new Error(`${file} holds course ${course.number}`);
-        jobs.push(page({ dataFile: file, pick: 0, name: name.replace(/\.html$/, ''), outDir: ctx.outDir, course }));
+        jobs.push(page({ dataFile: file, name: name.replace(/\.html$/, ''), outDir: ctx.outDir, course }));
       }
       if (ctx.build === 'preview' && existsSync(path.resolve(ctx.root, fixtures))) {
         const outDir = path.join(ctx.outRoot('build/fixtures'), 'courses');
@@ -81,10 +93,10 @@ export function coursePages({ courses = 'courses', fixtures = 'tests/fixtures/co
           // a fixture module holds one course or a list of them
           const data = /** @type {{ default: Course | Course[] }} */ (await ctx.loadTs(`${fixtures}/${file}`)).default;
           const list = Array.isArray(data) ? data : [data];
-          list.forEach((course, pick) => {
+          list.forEach((course) => {
             const name = `${file.replace(/\.ts$/, '')}-${course.number}`;
             // a fixture may take values of the real courses, classes included
-            jobs.push(page({ dataFile: `${fixtures}/${file}`, pick, name, outDir, course, more: [courses] }));
+            jobs.push(page({ dataFile: `${fixtures}/${file}`, name, outDir, course, more: [courses] }));
           });
         }
       }

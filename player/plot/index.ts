@@ -1,8 +1,6 @@
 // Chart engine of the course pages with charts.
 import { drawChart, type ChartPage } from './draw-canvas';
-import { CHART_STYLES, chartFrame, chartIdClock } from './frame';
-import type { CourseNumber } from '../../courses/types';
-import { hasCharts } from './recipes';
+import { chartFrame, chartIdClock } from './frame';
 import { createChartSnapshots } from './snapshots';
 import type { CourseCharts } from './types';
 
@@ -46,9 +44,4 @@ export function createPlotEngine(charts: CourseCharts, sink: ConsoleSink): PlotE
       }, DRAW_DELAY_MS);
     },
   };
-}
-
-/** The course page style rules of the chart frame ('' on a course without charts). */
-export function chartStyles(course: CourseNumber): string {
-  return hasCharts(course) ? CHART_STYLES : '';
 }

@@ -15,10 +15,20 @@ export interface SquareRun {
   y: Float64Array;
 }
 
-/** OVER[(dst << 8) | src]: the alpha of src over dst, both 0..255. */
-const OVER = new Uint8Array(65536);
-for (let d = 0; d < 256; d++) {
-  for (let s = 0; s < 256; s++) OVER[(d << 8) | s] = d + Math.round(((255 - d) * s) / 255);
+/**
+ * OVER[(dst << 8) | src]: the alpha of src over dst, both 0..255. Made at the first painting, not
+ * when the page starts: 65 536 entries are worth a millisecond before the first frame.
+ */
+let OVER = new Uint8Array(0);
+
+function overTable(): Uint8Array {
+  if (OVER.length === 0) {
+    OVER = new Uint8Array(65536);
+    for (let d = 0; d < 256; d++) {
+      for (let s = 0; s < 256; s++) OVER[(d << 8) | s] = d + Math.round(((255 - d) * s) / 255);
+    }
+  }
+  return OVER;
 }
 
 /**
@@ -122,10 +132,11 @@ export function paintSquares(ctx: CanvasRenderingContext2D, runs: readonly Squar
   const sw = size * sx;
   const sh = size * sy;
   const opacity = alpha * 255;
+  const over = overTable();
   // The blend of a fully covered pixel, by the alpha already there.
   const full = new Uint8Array(256);
   const fullSource = Math.round(opacity);
-  for (let d = 0; d < 256; d++) full[d] = OVER[(d << 8) | fullSource];
+  for (let d = 0; d < 256; d++) full[d] = over[(d << 8) | fullSource];
 
   for (let ri = 0; ri < runs.length; ri++) {
     const run = runs[ri];
@@ -160,16 +171,16 @@ export function paintSquares(ctx: CanvasRenderingContext2D, runs: readonly Squar
         const middle = (rowCover * opacity + 0.5) | 0;
         if (first) {
           // Only this run's colour so far: the alpha alone changes.
-          px[k0] = rgb | (OVER[((px[k0] >>> 24) << 8) | head] << 24);
+          px[k0] = rgb | (over[((px[k0] >>> 24) << 8) | head] << 24);
           if (rowCover === 1) for (let k = k0 + 1; k < end; k++) px[k] = rgb | (full[px[k] >>> 24] << 24);
-          else for (let k = k0 + 1; k < end; k++) px[k] = rgb | (OVER[((px[k] >>> 24) << 8) | middle] << 24);
-          px[end] = rgb | (OVER[((px[end] >>> 24) << 8) | tail] << 24);
+          else for (let k = k0 + 1; k < end; k++) px[k] = rgb | (over[((px[k] >>> 24) << 8) | middle] << 24);
+          px[end] = rgb | (over[((px[end] >>> 24) << 8) | tail] << 24);
         } else {
           blendPixel(px, k0, head, rgb);
           for (let k = k0 + 1; k < end; k++) {
             const dst = px[k];
             const da = dst >>> 24;
-            if (da === 0 || (dst & 0xffffff) === rgb) px[k] = rgb | (OVER[(da << 8) | middle] << 24);
+            if (da === 0 || (dst & 0xffffff) === rgb) px[k] = rgb | (over[(da << 8) | middle] << 24);
             else px[k] = mix(dst, middle, rgb);
           }
           blendPixel(px, end, tail, rgb);

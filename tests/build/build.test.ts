@@ -188,14 +188,15 @@ describe('course pages', () => {
 
   const FAILING: [string, Record<string, string>, RegExp][] = [
     ['a course file holding another course', { 'matlab1.ts': `export { default } from ${from('courses/matlab1.ts')};\n`, 'matlab2.ts': `export { default } from ${from('courses/matlab3.ts')};\n` }, /matlab2\.ts holds course 3/],
-    // a page whose script cannot be bundled for the browser fails early, while the other courses still load
+    // a page that cannot be written (its course is not plain data, so the page could not carry it)
+    // fails early, while the other courses still load
     [
       'a page that fails while the courses still load',
       {
-        'matlab1.ts': `import 'node:fs';\nexport { default } from ${from('courses/matlab1.ts')};\n`,
+        'matlab1.ts': `import course from ${from('courses/matlab1.ts')};\nexport default { ...course, heading: () => course.heading };\n`,
         ...Object.fromEntries([2, 3, 4, 5].map((n) => [`matlab${n}.ts`, `export { default } from ${from(`courses/matlab${n}.ts`)};\n`])),
       },
-      /node:fs/,
+      /matlab1\.ts: course 1 is not plain data/,
     ],
   ];
   test.each(FAILING)('%s fails the build cleanly, every job ended and dist/ as it was', async (name, files, message) => {
