@@ -36,32 +36,50 @@ function benchHooks() {
   const w = /** @type {ConsoleBenchWindow} */ (window);
   // two frames: the one that takes the change, and the next, which waits until that one is composited
   const frameDone = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => realTimeout(resolve, 0))));
-  /** Resolves once the log's chart count reaches n and every chart in it has been drawn. */
-  const chartsDrawn = (/** @type {number} */ n) =>
+  /**
+   * Resolves once `added` more chart frames have come into the log and every chart among them has
+   * been drawn. It reads only the mutation records, never the whole log: scanning a log of thousands
+   * of entries at every mutation would put a cost that grows with the log into the figure measured.
+   */
+  const chartsDrawn = (/** @type {number} */ added) =>
     new Promise((resolve) => {
       const log = /** @type {HTMLElement} */ (document.getElementById('term-history'));
-      const check = () => {
-        const frames = log.querySelectorAll('.plot-container');
-        const pending = log.querySelectorAll('.plot-container canvas:not([role])');
-        if (frames.length >= n && pending.length === 0) {
+      let frames = 0;
+      /** @type {Set<Element>} */
+      const pending = new Set();
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'attributes') {
+            if (record.target instanceof HTMLCanvasElement && record.target.hasAttribute('role')) pending.delete(record.target);
+            continue;
+          }
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            const inside = [...(node.matches('.plot-container') ? [node] : []), ...node.querySelectorAll('.plot-container')];
+            frames += inside.length;
+            for (const frame of inside) for (const canvas of frame.querySelectorAll('canvas:not([role])')) pending.add(canvas);
+          }
+        }
+        if (frames >= added && pending.size === 0) {
           observer.disconnect();
           resolve(undefined);
         }
-      };
-      const observer = new MutationObserver(check);
+      });
       observer.observe(log, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
-      check();
+      if (added === 0) {
+        observer.disconnect();
+        resolve(undefined);
+      }
     });
   w.__fill = async (ids, runs, pace = 'fast') => {
     /** @param {TimerHandler} fn @param {number} [_ms] @param {unknown[]} args */
     const fast = (fn, _ms, ...args) => realTimeout(fn, 0, ...args);
     if (pace === 'fast') window.setTimeout = /** @type {typeof setTimeout} */ (/** @type {unknown} */ (fast));
-    const log = /** @type {HTMLElement} */ (document.getElementById('term-history'));
     try {
       for (let i = 0; i < runs; i++) {
-        const before = log.querySelectorAll('.plot-container').length;
+        const drawn = chartsDrawn(w.MockData[ids[i % ids.length]].plot ? 1 : 0);
         w.Terminal.runMock(ids[i % ids.length]);
-        await chartsDrawn(before + (w.MockData[ids[i % ids.length]].plot ? 1 : 0));
+        await drawn;
         await new Promise((r) => realTimeout(r, 0));
         if (pace === 'tapped' || i % 50 === 49) await frameDone();
       }
@@ -71,11 +89,10 @@ function benchHooks() {
     for (let i = 0; i < 10; i++) await frameDone();
   };
   w.__timedRun = async (id) => {
-    const log = /** @type {HTMLElement} */ (document.getElementById('term-history'));
-    const before = log.querySelectorAll('.plot-container').length;
+    const drawn = chartsDrawn(1);
     const t0 = performance.now();
     w.Terminal.runMock(id);
-    await chartsDrawn(before + 1);
+    await drawn;
     await frameDone();
     return performance.now() - t0;
   };
