@@ -177,12 +177,7 @@ export function paintSquares(ctx: CanvasRenderingContext2D, runs: readonly Squar
           px[end] = rgb | (over[((px[end] >>> 24) << 8) | tail] << 24);
         } else {
           blendPixel(px, k0, head, rgb);
-          for (let k = k0 + 1; k < end; k++) {
-            const dst = px[k];
-            const da = dst >>> 24;
-            if (da === 0 || (dst & 0xffffff) === rgb) px[k] = rgb | (over[(da << 8) | middle] << 24);
-            else px[k] = mix(dst, middle, rgb);
-          }
+          for (let k = k0 + 1; k < end; k++) blendPixel(px, k, middle, rgb);
           blendPixel(px, end, tail, rgb);
         }
       }
