@@ -2,9 +2,10 @@
 // history contract ({ lesson: false } home entry, one { lesson: true } entry while a lesson is open).
 import type { LessonRecord } from '../courses/types';
 import { byId } from '../lib/dom';
-import { currentState, pushState, replaceState, stepBack } from '../lib/history';
+import { currentState, pushState, stepBack } from '../lib/history';
 import { focusHomeHeading, focusLater, showDetail, type TwoViews } from '../lib/views';
 import type { CourseValues } from './course-values';
+import { markHomeEntry } from './start';
 import { lessonIndex, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
 import type { TerminalApi } from './terminal';
 import type { ToastUI } from './ui';
@@ -33,9 +34,11 @@ export interface AppDeps {
   cursor: LessonCursor;
   /** The home view and the lesson view. */
   views: TwoViews;
+  /** True once the page's own start-up has given its entry the home state: `init` then leaves it. */
+  homeMarked?: () => boolean;
 }
 
-export function createApp({ lessons, values, terminal, ui, cursor, views }: AppDeps): AppApi {
+export function createApp({ lessons, values, terminal, ui, cursor, views, homeMarked }: AppDeps): AppApi {
   const list = byId('chapter-list');
   const title = byId('lesson-title');
   const article = byId('lesson-article');
@@ -44,7 +47,7 @@ export function createApp({ lessons, values, terminal, ui, cursor, views }: AppD
 
   const app: AppApi = {
     init() {
-      replaceState({ lesson: false });
+      if (!homeMarked?.()) markHomeEntry();
       // The page is written with its index in it; writing it again would only delay the first frame.
       if (list.childElementCount === 0) app.renderHome();
       terminal.init();

@@ -5,6 +5,7 @@ import { detailShown, type TwoViews } from '../lib/views';
 import { createApp, type AppApi } from './app';
 import { courseValues } from './course-values';
 import type { ConsoleSink, PlotEngineApi } from './plot';
+import type { CourseStart } from './start';
 import { createTerminal, type TerminalApi } from './terminal';
 import { createUI, type ToastUI } from './ui';
 
@@ -20,21 +21,26 @@ export interface CourseGlobals {
 }
 
 /**
- * Mounts the player on the page. `plotEngine` makes the chart engine of a course with charts: the page
- * carries that course's recipes alone, and a course without charts no chart code at all.
+ * Builds the player on the page, publishes its globals and starts it when the document is ready.
+ * `readCourse` gives the course (the page carries it as JSON text); `plotEngineFor` makes the chart
+ * engine of a course with charts: the page carries that course's recipes alone, and a course without
+ * charts no chart code at all. `start` is what the page's start-up has already done.
  */
-export function mountCourse(course: Course, plotEngineFor?: (sink: ConsoleSink) => PlotEngineApi): void {
-  const values = courseValues(course);
+export function mountCourse(
+  readCourse: () => Course,
+  plotEngineFor: ((sink: ConsoleSink) => PlotEngineApi) | undefined,
+  start: CourseStart,
+): void {
+  const course = readCourse();
   let currentLessonIndex = 0;
   let plotEngine: PlotEngineApi | undefined;
-
   const terminal = createTerminal(course.mock, () => plotEngine);
   if (plotEngineFor) plotEngine = plotEngineFor(terminal);
   const ui = createUI(byId('toast'));
   const views: TwoViews = { home: byId('view-home'), detail: byId('view-lesson') };
   const app = createApp({
     lessons: course.lessons,
-    values,
+    values: courseValues(course),
     terminal,
     ui,
     cursor: {
@@ -44,6 +50,7 @@ export function mountCourse(course: Course, plotEngineFor?: (sink: ConsoleSink) 
       },
     },
     views,
+    homeMarked: () => start.homeMarked,
   });
 
   const globals: Omit<CourseGlobals, 'currentLessonIndex'> = {
@@ -54,7 +61,10 @@ export function mountCourse(course: Course, plotEngineFor?: (sink: ConsoleSink) 
     App: app,
   };
   if (plotEngine) globals.PlotEngine = plotEngine;
-  Object.assign(globalThis, globals);
+  // plain values in place of the start-up's getters, as a script that sets or stubs them expects
+  for (const [name, value] of Object.entries(globals)) {
+    Object.defineProperty(globalThis, name, { configurable: true, enumerable: true, writable: true, value });
+  }
   Object.defineProperty(globalThis, 'currentLessonIndex', {
     configurable: true,
     enumerable: true,

@@ -7,18 +7,20 @@ import { courseValues } from './course-values';
 import { headerLine, lessonIndex, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
 import { CHART_STYLES } from './plot/frame';
 import { hasCharts } from './plot/recipes';
+import { PLAYER_HOLDER_ID } from './start';
 import { CLEAR_LABEL, CONSOLE_LABEL, HANDLE_LABEL, SIZE_LABEL_TO_FULL } from './terminal';
 
 /**
  * What the page carries inline, in its loading order, so that nothing but the icon font's file is
  * fetched before the styled lesson index shows: the utility classes, the icon font's rules, the
  * course page style block, the shared lesson stylesheet (also shipped as css/tutorial-polish.css),
- * and the page script.
+ * the player's code as inert text, and the start-up script, which runs that code later.
  */
 export interface PageAssets {
   utilityCss: string;
   iconCss: string;
   lessonCss: string;
+  player: string;
   script: string;
 }
 
@@ -110,6 +112,7 @@ ${coursePageStyle(course, hasCharts(course.number) ? CHART_STYLES : '')}
     </div>
   </div>
 </div>
+<script type="text/plain" id="${PLAYER_HOLDER_ID}">${inlineScript(assets.player)}</script>
 <script>${inlineScript(assets.script)}</script>
 </body>
 </html>

@@ -27,16 +27,21 @@ import { courseFiles } from '../scripts/courses.mjs';
 const FONT_DIR = 'vendor/fontawesome/webfonts/';
 
 /**
+ * What every course page is made with.
+ * @typedef {object} PageKit
+ * @property {RenderCoursePage} renderCoursePage
+ * @property {string} lessonCss
+ * @property {(course: number) => boolean} hasCharts
+ */
+
+/**
  * @param {BuildContext} ctx
- * @param {RenderCoursePage} renderCoursePage
- * @param {string} lessonCss
- * @param {(course: number) => boolean} hasCharts
+ * @param {PageKit} kit
  * @param {PageJob} job
  */
-async function coursePage(ctx, renderCoursePage, lessonCss, hasCharts, { dataFile, name, outDir, course, more = [] }) {
+async function coursePage(ctx, { renderCoursePage, lessonCss, hasCharts }, { dataFile, name, outDir, course, more = [] }) {
   const entryDir = path.join(ctx.tmpDir, 'entries');
   const tag = `${path.basename(outDir)}-${name}`;
-  const entry = path.join(entryDir, `${tag}.ts`);
   const source = (/** @type {string[]} */ ...parts) => JSON.stringify(path.join(ctx.root, 'player', ...parts));
   // The course as the build made it, as JSON text: the page parses it in a fraction of the time that
   // running the data module (which writes every demo's markup) or evaluating it as a literal takes.
@@ -45,24 +50,34 @@ async function coursePage(ctx, renderCoursePage, lessonCss, hasCharts, { dataFil
   // A course with charts carries its own recipes (course N's are `courseN` of recipes/courseN.ts) and
   // the chart engine; one without carries neither.
   const n = course.number;
-  const lines = [`import { mountCourse } from ${source('main.ts')};`];
-  let engine = '';
-  if (hasCharts(n)) {
-    lines.push(`import { createPlotEngine } from ${source('plot', 'index.ts')};`);
-    lines.push(`import { course${n} as charts } from ${source('plot', 'recipes', `course${n}.ts`)};`);
-    engine = ', (sink) => createPlotEngine(charts, sink)';
+  const charts = hasCharts(n);
+  const player = [`import { mountCourse } from ${source('main.ts')};`, `import { handOver } from ${source('start.ts')};`];
+  let engine = 'undefined';
+  if (charts) {
+    player.push(`import { createPlotEngine } from ${source('plot', 'index.ts')};`);
+    player.push(`import { course${n} as charts } from ${source('plot', 'recipes', `course${n}.ts`)};`);
+    engine = '(sink) => createPlotEngine(charts, sink)';
   }
-  lines.push(`mountCourse(JSON.parse(${JSON.stringify(json)})${engine});`);
-  await ctx.writeFile(`${tag}.ts`, lines.join('\n') + '\n', entryDir);
-  await ctx.bundle({ entry, out: `${tag}.js` }, entryDir);
+  player.push(`handOver((start) => mountCourse(() => JSON.parse(${JSON.stringify(json)}), ${engine}, start));`);
+  const start = [`import { startCourse } from ${source('start.ts')};`, `startCourse(${charts});`];
+  // the player's code runs from the page's text and hands its `build` to the start-up
+  await Promise.all([
+    ctx.writeFile(`${tag}-player.ts`, player.join('\n') + '\n', entryDir),
+    ctx.writeFile(`${tag}-start.ts`, start.join('\n') + '\n', entryDir),
+  ]);
+  await Promise.all([
+    ctx.bundle({ entry: path.join(entryDir, `${tag}-player.ts`), out: `${tag}-player.js` }, entryDir),
+    ctx.bundle({ entry: path.join(entryDir, `${tag}-start.ts`), out: `${tag}-start.js` }, entryDir),
+  ]);
   // lib/views.ts names the classes of the two-view swap
   const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile, ...more];
-  const [script, utilityCss, iconCss] = await Promise.all([
-    readFile(path.join(entryDir, `${tag}.js`), 'utf8'),
+  const [playerCode, script, utilityCss, iconCss] = await Promise.all([
+    readFile(path.join(entryDir, `${tag}-player.js`), 'utf8'),
+    readFile(path.join(entryDir, `${tag}-start.js`), 'utf8'),
     ctx.utilityCss(sources),
     ctx.iconCss(sources, FONT_DIR),
   ]);
-  await ctx.writeFile(`${name}.html`, renderCoursePage(course, { utilityCss, iconCss, lessonCss, script }), outDir);
+  await ctx.writeFile(`${name}.html`, renderCoursePage(course, { utilityCss, iconCss, lessonCss, player: playerCode, script }), outDir);
 }
 
 /**
@@ -78,8 +93,10 @@ export function coursePages({ courses = 'courses', fixtures = 'tests/fixtures/co
       const { renderCoursePage } = /** @type {typeof import('./page.ts')} */ (await ctx.loadTs('player/page.ts'));
       const { hasCharts } = /** @type {typeof import('./plot/recipes/index.ts')} */ (await ctx.loadTs('player/plot/recipes/index.ts'));
       const lessonCss = await readFile(path.join(ctx.root, 'css', 'tutorial-polish.css'), 'utf8');
+      /** @type {PageKit} */
+      const kit = { renderCoursePage, lessonCss, hasCharts };
       /** @param {PageJob} job */
-      const page = (job) => () => coursePage(ctx, renderCoursePage, lessonCss, hasCharts, job);
+      const page = (job) => () => coursePage(ctx, kit, job);
       const jobs = [];
       for (const { number, file, page: name } of courseFiles(courses)) {
         const course = /** @type {{ default: Course }} */ (await ctx.loadTs(file)).default;

@@ -21,7 +21,7 @@ const ACCENTS: [number, AccentFamilyName, 500 | 600, string, '700/600' | '600/50
 ];
 
 const courses = await loadCourses();
-const NO_ASSETS = { utilityCss: '', iconCss: '', lessonCss: '', script: '' };
+const NO_ASSETS = { utilityCss: '', iconCss: '', lessonCss: '', player: '', script: '' };
 
 describe.each(ACCENTS)('course %i', (number, a, dot, gradientTo, hover) => {
   const course = courses.find((c) => c.course.number === number)!.course;

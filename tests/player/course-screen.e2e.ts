@@ -36,6 +36,34 @@ test('a fresh page starts on the home view with the lesson view inert and off-sc
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 48px/);
 });
 
+// The player behind the globals is built once the first frame is shown; these pages are never told of
+// one (no paint timing, no frame callbacks).
+for (const [first, act] of [
+  ['a tap on a card', (page: Page) => page.locator('#chapter-list > button').nth(1).click()],
+  ['a call from the shell', (page: Page) => inPage(page, 'course', (w) => w.App.openLesson(1))],
+] as const) {
+  test(`before any frame, ${first} builds and starts the player, which then acts on it`, async ({ page }) => {
+    await page.addInitScript(() => {
+      window.requestAnimationFrame = () => 0;
+      Reflect.deleteProperty(window, 'PerformanceObserver');
+    });
+    await page.goto(PAGE(1));
+    expect(await historyState(page)).toEqual({ lesson: false });
+    await act(page);
+    await expect(page.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'false');
+    await expect(page.locator('#lesson-title')).toHaveText('2. 比较与逻辑');
+    expect(await historyState(page)).toEqual({ lesson: true });
+    expect(await historyIndex(page)).toBe(1);
+    // started: the console's handle is armed
+    const box = (await page.locator('#terminal-handle').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 24);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 76);
+    await page.mouse.up();
+    await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', /height: 148px/);
+  });
+}
+
 test('the page arrives with its lesson index written in, the same as the script writes it', async ({ browser }) => {
   const withoutScript = await browser.newContext({ javaScriptEnabled: false });
   const bare = await withoutScript.newPage();
