@@ -128,6 +128,9 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
         document.removeEventListener('mouseup', end);
         document.removeEventListener('touchend', end);
         document.removeEventListener('touchcancel', end);
+        // the dragged height is laid out first: set together, the transition would run from the height
+        // the panel was last drawn at
+        wrapper.getBoundingClientRect();
         wrapper.style.transition = HEIGHT_TRANSITION;
         ignoreNextTap = moved;
       };

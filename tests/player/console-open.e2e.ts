@@ -28,6 +28,8 @@ async function openConsole(page: Page, height: '40%' | '85%'): Promise<void> {
     height === '85%',
   );
   await expect(page.locator('#terminal-wrapper')).toHaveAttribute('style', new RegExp(`height: ${height}`));
+  // what follows measures the console as drawn: let its height change finish (at the next frame)
+  await page.locator('#terminal-wrapper').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
 /**

@@ -102,6 +102,21 @@ test('dragging the handle is bounded by 48 px and 0.9 of the viewport; the size 
   expect(await inlineHeight(page)).toBe('85%');
 });
 
+test('a drag released before the browser has drawn its last move ends at the dragged height', async ({ page }) => {
+  await openLesson(page);
+  // press, move and release in one task, as a quick flick can come within one frame
+  const after = await page.locator('#terminal-handle').evaluate((handle) => {
+    const box = handle.getBoundingClientRect();
+    const at = (type: string, y: number) => new MouseEvent(type, { bubbles: true, clientX: box.x + 150, clientY: y });
+    handle.dispatchEvent(at('mousedown', box.y + 24));
+    document.dispatchEvent(at('mousemove', box.y - 176));
+    document.dispatchEvent(at('mouseup', box.y - 176));
+    return document.getElementById('terminal-wrapper')!.getBoundingClientRect().height;
+  });
+  expect(after).toBe(248);
+  expect(await inlineHeight(page)).toBe('248px');
+});
+
 test('course 2 caps the console at 85 % of the lesson view', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 800 });
   await openLesson(page, 2);
