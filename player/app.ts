@@ -5,7 +5,6 @@ import { byId } from '../lib/dom';
 import { currentState, pushState, stepBack } from '../lib/history';
 import { focusHomeHeading, focusLater, showDetail, type TwoViews } from '../lib/views';
 import type { CourseValues } from './course-values';
-import { markHomeEntry } from './start';
 import { lessonIndex, nextButtonClass, nextButtonFace, nextButtonLabel } from './markup';
 import type { TerminalApi } from './terminal';
 import type { ToastUI } from './ui';
@@ -34,11 +33,9 @@ export interface AppDeps {
   cursor: LessonCursor;
   /** The home view and the lesson view. */
   views: TwoViews;
-  /** True once the page's own start-up has given its entry the home state: `init` then leaves it. */
-  homeMarked?: () => boolean;
 }
 
-export function createApp({ lessons, values, terminal, ui, cursor, views, homeMarked }: AppDeps): AppApi {
+export function createApp({ lessons, values, terminal, ui, cursor, views }: AppDeps): AppApi {
   const list = byId('chapter-list');
   const title = byId('lesson-title');
   const article = byId('lesson-article');
@@ -47,7 +44,7 @@ export function createApp({ lessons, values, terminal, ui, cursor, views, homeMa
 
   const app: AppApi = {
     init() {
-      if (!homeMarked?.()) markHomeEntry();
+      // The page's start-up has given its entry the home state at document-ready.
       // The page is written with its index in it; writing it again would only delay the first frame.
       if (list.childElementCount === 0) app.renderHome();
       terminal.init();

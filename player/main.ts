@@ -5,7 +5,6 @@ import { detailShown, type TwoViews } from '../lib/views';
 import { createApp, type AppApi } from './app';
 import { courseValues } from './course-values';
 import type { ConsoleSink, PlotEngineApi } from './plot';
-import type { CourseStart } from './start';
 import { createTerminal, type TerminalApi } from './terminal';
 import { createUI, type ToastUI } from './ui';
 
@@ -22,16 +21,10 @@ export interface CourseGlobals {
 
 /**
  * Builds the player on the page, publishes its globals and starts it when the document is ready.
- * `readCourse` gives the course (the page carries it as JSON text); `plotEngineFor` makes the chart
- * engine of a course with charts: the page carries that course's recipes alone, and a course without
- * charts no chart code at all. `start` is what the page's start-up has already done.
+ * `plotEngineFor` makes the chart engine of a course with charts: the page carries that course's
+ * recipes alone, and a course without charts no chart code at all.
  */
-export function mountCourse(
-  readCourse: () => Course,
-  plotEngineFor: ((sink: ConsoleSink) => PlotEngineApi) | undefined,
-  start: CourseStart,
-): void {
-  const course = readCourse();
+export function mountCourse(course: Course, plotEngineFor?: (sink: ConsoleSink) => PlotEngineApi): void {
   let currentLessonIndex = 0;
   let plotEngine: PlotEngineApi | undefined;
   const terminal = createTerminal(course.mock, () => plotEngine);
@@ -50,7 +43,6 @@ export function mountCourse(
       },
     },
     views,
-    homeMarked: () => start.homeMarked,
   });
 
   const globals: Omit<CourseGlobals, 'currentLessonIndex'> = {

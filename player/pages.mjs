@@ -32,14 +32,39 @@ const FONT_DIR = 'vendor/fontawesome/webfonts/';
  * @property {RenderCoursePage} renderCoursePage
  * @property {string} lessonCss
  * @property {(course: number) => boolean} hasCharts
+ * @property {(charts: boolean) => Promise<string>} startScript  the start-up script, the same on every
+ *   page with charts and on every page without
  */
+
+/**
+ * The start-up script of a page with or without charts, bundled once per build for each.
+ * @param {BuildContext} ctx
+ * @returns {PageKit['startScript']}
+ */
+function startScripts(ctx) {
+  /** @type {Map<boolean, Promise<string>>} */
+  const made = new Map();
+  const entryDir = path.join(ctx.tmpDir, 'entries');
+  const make = async (/** @type {boolean} */ charts) => {
+    const tag = `start-${charts ? 'charts' : 'plain'}`;
+    const source = JSON.stringify(path.join(ctx.root, 'player', 'start.ts'));
+    await ctx.writeFile(`${tag}.ts`, `import { startCourse } from ${source};\nstartCourse(${charts});\n`, entryDir);
+    await ctx.bundle({ entry: path.join(entryDir, `${tag}.ts`), out: `${tag}.js` }, entryDir);
+    return readFile(path.join(entryDir, `${tag}.js`), 'utf8');
+  };
+  return (charts) => {
+    let script = made.get(charts);
+    if (!script) made.set(charts, (script = make(charts)));
+    return script;
+  };
+}
 
 /**
  * @param {BuildContext} ctx
  * @param {PageKit} kit
  * @param {PageJob} job
  */
-async function coursePage(ctx, { renderCoursePage, lessonCss, hasCharts }, { dataFile, name, outDir, course, more = [] }) {
+async function coursePage(ctx, { renderCoursePage, lessonCss, hasCharts, startScript }, { dataFile, name, outDir, course, more = [] }) {
   const entryDir = path.join(ctx.tmpDir, 'entries');
   const tag = `${path.basename(outDir)}-${name}`;
   const source = (/** @type {string[]} */ ...parts) => JSON.stringify(path.join(ctx.root, 'player', ...parts));
@@ -52,28 +77,21 @@ async function coursePage(ctx, { renderCoursePage, lessonCss, hasCharts }, { dat
   const n = course.number;
   const charts = hasCharts(n);
   const player = [`import { mountCourse } from ${source('main.ts')};`, `import { handOver } from ${source('start.ts')};`];
-  let engine = 'undefined';
+  let engine = '';
   if (charts) {
     player.push(`import { createPlotEngine } from ${source('plot', 'index.ts')};`);
     player.push(`import { course${n} as charts } from ${source('plot', 'recipes', `course${n}.ts`)};`);
-    engine = '(sink) => createPlotEngine(charts, sink)';
+    engine = ', (sink) => createPlotEngine(charts, sink)';
   }
-  player.push(`handOver((start) => mountCourse(() => JSON.parse(${JSON.stringify(json)}), ${engine}, start));`);
-  const start = [`import { startCourse } from ${source('start.ts')};`, `startCourse(${charts});`];
+  player.push(`handOver(() => mountCourse(JSON.parse(${JSON.stringify(json)})${engine}));`);
   // the player's code runs from the page's text and hands its `build` to the start-up
-  await Promise.all([
-    ctx.writeFile(`${tag}-player.ts`, player.join('\n') + '\n', entryDir),
-    ctx.writeFile(`${tag}-start.ts`, start.join('\n') + '\n', entryDir),
-  ]);
-  await Promise.all([
-    ctx.bundle({ entry: path.join(entryDir, `${tag}-player.ts`), out: `${tag}-player.js` }, entryDir),
-    ctx.bundle({ entry: path.join(entryDir, `${tag}-start.ts`), out: `${tag}-start.js` }, entryDir),
-  ]);
+  await ctx.writeFile(`${tag}-player.ts`, player.join('\n') + '\n', entryDir);
+  await ctx.bundle({ entry: path.join(entryDir, `${tag}-player.ts`), out: `${tag}-player.js` }, entryDir);
   // lib/views.ts names the classes of the two-view swap
   const sources = ['player', 'lib/views.ts', 'courses/blocks.ts', 'courses/accents.ts', dataFile, ...more];
   const [playerCode, script, utilityCss, iconCss] = await Promise.all([
     readFile(path.join(entryDir, `${tag}-player.js`), 'utf8'),
-    readFile(path.join(entryDir, `${tag}-start.js`), 'utf8'),
+    startScript(charts),
     ctx.utilityCss(sources),
     ctx.iconCss(sources, FONT_DIR),
   ]);
@@ -94,7 +112,7 @@ export function coursePages({ courses = 'courses', fixtures = 'tests/fixtures/co
       const { hasCharts } = /** @type {typeof import('./plot/recipes/index.ts')} */ (await ctx.loadTs('player/plot/recipes/index.ts'));
       const lessonCss = await readFile(path.join(ctx.root, 'css', 'tutorial-polish.css'), 'utf8');
       /** @type {PageKit} */
-      const kit = { renderCoursePage, lessonCss, hasCharts };
+      const kit = { renderCoursePage, lessonCss, hasCharts, startScript: startScripts(ctx) };
       /** @param {PageJob} job */
       const page = (job) => () => coursePage(ctx, kit, job);
       const jobs = [];

@@ -6,14 +6,10 @@
 // comes first. A page opened hidden (no frame to wait for) builds it when the document is ready.
 import { replaceState } from '../lib/history';
 
-/** What start-up has done before the player is built. */
-export interface CourseStart {
-  /** The document-ready hook has given the page's own entry its home state. */
-  homeMarked: boolean;
-}
+import type { CourseGlobals } from './main';
 
 /** What the player's code gives: the player, built on the page. */
-export type BuildPlayer = (start: CourseStart) => void;
+export type BuildPlayer = () => void;
 
 /** The element that carries the player's code. */
 export const PLAYER_HOLDER_ID = 'course-player';
@@ -25,14 +21,9 @@ export function handOver(build: BuildPlayer): void {
   Reflect.set(globalThis, HANDOVER, build);
 }
 
-/** The history state of the home entry, which start-up gives the page's own entry. */
-export function markHomeEntry(): void {
-  replaceState({ lesson: false });
-}
-
-/** The globals a course page publishes; `PlotEngine` on a course with charts. */
-export function courseGlobalNames(charts: boolean): string[] {
-  return ['CourseData', 'MockData', 'Terminal', 'UI', 'App', ...(charts ? ['PlotEngine'] : [])];
+/** The globals a course page publishes, `currentLessonIndex` apart; `PlotEngine` on a course with charts. */
+function courseGlobalNames(charts: boolean): (keyof CourseGlobals)[] {
+  return ['CourseData', 'MockData', 'Terminal', 'UI', 'App', ...(charts ? (['PlotEngine'] as const) : [])];
 }
 
 /** Runs the player's code that this page carries in its own markup, as an inline script of the page. */
@@ -49,13 +40,12 @@ function playerCode(): BuildPlayer {
   return build as BuildPlayer;
 }
 
-export function startCourse(charts: boolean, loadPlayer: () => BuildPlayer = playerCode): void {
-  const start: CourseStart = { homeMarked: false };
+export function startCourse(charts: boolean): void {
   let built = false;
   const build = () => {
     if (built) return;
     built = true;
-    loadPlayer()(start);
+    playerCode()();
   };
   // Each getter builds the player, which puts the global's value in its place.
   for (const name of courseGlobalNames(charts)) {
@@ -72,11 +62,10 @@ export function startCourse(charts: boolean, loadPlayer: () => BuildPlayer = pla
   // 0 at load; the player publishes its own
   Object.defineProperty(globalThis, 'currentLessonIndex', { configurable: true, enumerable: true, get: () => 0 });
 
+  // the document-ready hook: the page's own entry gets the home state (a player built earlier starts at
+  // this same event, after this hook)
   const ready = () => {
-    // a player built before the document was ready starts itself at this event
-    if (built) return;
-    markHomeEntry();
-    start.homeMarked = true;
+    replaceState({ lesson: false });
     if (document.visibilityState === 'hidden') build();
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);

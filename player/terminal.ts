@@ -98,10 +98,12 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
     clearance?.follow();
   };
 
-  const setHeight = (height: string, icon: string) => {
+  /** The size button's icon and name follow: at full height it offers to shrink, else to grow. */
+  const setHeight = (height: string) => {
     setPanelHeight(height);
-    sizeIcon.className = icon;
-    sizeButton?.setAttribute('aria-label', height === FULL ? SIZE_LABEL_TO_OPEN : SIZE_LABEL_TO_FULL);
+    const full = height === FULL;
+    sizeIcon.className = full ? COMPRESS_ICON : EXPAND_ICON;
+    sizeButton?.setAttribute('aria-label', full ? SIZE_LABEL_TO_OPEN : SIZE_LABEL_TO_FULL);
   };
 
   const append = (el: HTMLElement) => historyEl.appendChild(el);
@@ -211,12 +213,12 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
     },
     collapse(e?: Event) {
       stop(e);
-      setHeight(COLLAPSED, EXPAND_ICON);
+      setHeight(COLLAPSED);
     },
     toggleFull(e?: Event) {
       stop(e);
-      if (wrapper.style.height === FULL) setHeight(OPEN, EXPAND_ICON);
-      else setHeight(FULL, COMPRESS_ICON);
+      if (wrapper.style.height === FULL) setHeight(OPEN);
+      else setHeight(FULL);
     },
     scrollToBottom() {
       setTimeout(() => {
@@ -224,7 +226,7 @@ export function createTerminal(mock: Record<string, DemoEntry>, plotEngine: () =
       }, SCROLL_DELAY_MS);
     },
     expand() {
-      setHeight(OPEN, EXPAND_ICON);
+      setHeight(OPEN);
     },
   };
   return terminal;

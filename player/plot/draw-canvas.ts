@@ -3,11 +3,9 @@ import { planChart } from './plan';
 import { paintChart } from './paint';
 import { CHART_HEIGHT } from './scale';
 import type { Chart, CourseCharts, Random } from './types';
-import type { PlotVariant } from './variants';
 
 export interface ChartPage {
   charts: CourseCharts;
-  variant: PlotVariant;
   random: Random;
 }
 
@@ -71,5 +69,5 @@ export function drawChart(doc: Document, page: ChartPage, chartId: string, key: 
   showLayoutTexts(doc, chartId, chart);
 
   if (!ctx) return;
-  paintChart(ctx, planChart(page.variant, { key, traces: chart.traces }, w, h));
+  paintChart(ctx, planChart(page.charts.variant, { key, traces: chart.traces }, w, h));
 }

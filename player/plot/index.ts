@@ -22,7 +22,7 @@ const DRAW_DELAY_MS = 50;
 
 /** The chart engine of one course page. */
 export function createPlotEngine(charts: CourseCharts, sink: ConsoleSink): PlotEngineApi {
-  const page: ChartPage = { charts, variant: charts.variant, random: Math.random };
+  const page: ChartPage = { charts, random: Math.random };
   const nextChartId = chartIdClock();
   const snapshots = createChartSnapshots(sink.historyEl);
 
