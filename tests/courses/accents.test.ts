@@ -1,7 +1,7 @@
 // Each course's accent classes as the page and the player use them: its family, the shade of its
 // badge dot, the second colour of its card badge gradient and its card hover shades.
 import { describe, expect, it } from 'vitest';
-import type { AccentFamilyName } from '../../courses/types';
+import type { AccentFamilyName, Course } from '../../courses/types';
 import { courseValues } from '../../player/course-values';
 import { renderCoursePage } from '../../player/page';
 import { loadCourses } from './markup';
@@ -24,7 +24,8 @@ const courses = await loadCourses();
 const NO_ASSETS = { utilityCss: '', iconCss: '', lessonCss: '', player: '', script: '' };
 
 describe.each(ACCENTS)('course %i', (number, a, dot, gradientTo, hover) => {
-  const course = courses.find((c) => c.course.number === number)!.course;
+  // a row without a data set fails in its tests and in the check below, not while the tests are collected
+  const course = courses.find((c) => c.course.number === number)?.course as Course;
   const [title, chevron] = hover.split('/');
 
   it(`names the ${a} family`, () => {

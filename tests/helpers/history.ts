@@ -1,4 +1,4 @@
-// The page's place in its session history, through the navigation interface.
+// The page's history state, and its place in its session history through the navigation interface.
 import type { Frame, Page } from '@playwright/test';
 
 declare global {
@@ -9,3 +9,5 @@ declare global {
 }
 
 export const historyIndex = (target: Page | Frame) => target.evaluate(() => window.navigation.currentEntry.index);
+
+export const historyState = (target: Page | Frame) => target.evaluate(() => history.state as unknown);

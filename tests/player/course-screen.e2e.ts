@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gotoPaused } from '../helpers/clock';
 import { inPage } from '../helpers/globals';
-import { historyIndex } from '../helpers/history';
+import { historyIndex, historyState } from '../helpers/history';
 
 declare global {
   interface Window {
@@ -15,8 +15,6 @@ const PAGE = (n: number) => `/__fixture/courses/player-${n}.html`;
 async function openCourse(page: Page, n = 1): Promise<void> {
   await gotoPaused(page, PAGE(n));
 }
-
-const historyState = (page: Page) => page.evaluate(() => history.state as unknown);
 
 test('a fresh page starts on the home view with the lesson view inert and off-screen', async ({ page }) => {
   await openCourse(page);
@@ -101,13 +99,13 @@ test('open, next twice, then the shell back returns home leaving only the home e
   await frame.locator('#btn-next-lesson').click();
   await expect(frame.locator('#lesson-title')).toHaveText('3. 没有输出');
   const screen = page.frames()[1];
-  expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: true });
+  expect(await historyState(screen)).toEqual({ lesson: true });
   expect(await historyIndex(screen)).toBe(1);
 
   await page.locator('#shell-back').click();
   await expect(frame.locator('#view-home')).toHaveAttribute('aria-hidden', 'false');
   await expect(frame.locator('#view-lesson')).toHaveAttribute('aria-hidden', 'true');
-  expect(await screen.evaluate(() => history.state as unknown)).toEqual({ lesson: false });
+  expect(await historyState(screen)).toEqual({ lesson: false });
   expect(await historyIndex(screen)).toBe(0);
 
   // A second back on the home view is the shell's own: it closes the screen.

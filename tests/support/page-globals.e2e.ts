@@ -38,7 +38,6 @@ for (const { path, globals } of PAGES) {
       window.__before = Object.getOwnPropertyNames(window);
     });
     await page.goto(path);
-    await page.waitForLoadState('load');
     const added = await page.evaluate(() => {
       const before = new Set(window.__before);
       return Object.getOwnPropertyNames(window).filter((name) => !before.has(name) && name !== '__before');

@@ -19,7 +19,7 @@ async function run(page: Page, code: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  if (!page.url().endsWith('/index.html')) await page.goto('/index.html');
+  await page.goto('/index.html');
 });
 
 test('a run shows the running note, the displays, the success line and the time', async ({ page }) => {

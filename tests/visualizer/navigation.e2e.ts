@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { inPage } from '../helpers/globals';
-import { historyIndex } from '../helpers/history';
+import { historyIndex, historyState } from '../helpers/history';
 import { activeLine, card, openEntry, openPage, TITLES } from './visualizer';
 
 const home = (page: Page) => page.locator('#page-home');
 const workspace = (page: Page) => page.locator('#page-visualizer');
-const historyState = (page: Page) => page.evaluate(() => history.state as unknown);
 
 async function expectHome(page: Page): Promise<void> {
   await expect(workspace(page)).toHaveAttribute('inert', '');
