@@ -25,8 +25,9 @@ if [ ${#missing[@]} -gt 0 ]; then
 fi
 for p in "${PACKAGES[@]}"; do installed "$p" || { echo "package $p did not install" >&2; exit 1; }; done
 
-# The declared Node runtime must be one that every locked package supports.
-npm_out=$(npm ci --no-audit --no-fund 2>&1)
+# The declared Node runtime must be one that every locked package supports; a failing npm ci still
+# shows what it said.
+npm_out=$(npm ci --no-audit --no-fund 2>&1) || { echo "$npm_out" >&2; exit 1; }
 echo "$npm_out"
 if grep -q EBADENGINE <<<"$npm_out"; then echo "npm ci: a locked package does not support this Node version (EBADENGINE above)" >&2; exit 1; fi
 npm run --silent typecheck  # one project per environment: scripts and tests, pages, the engine worker

@@ -31,7 +31,8 @@ async function buildCpuSeconds(build) {
   const outRoot = await mkdtemp(path.join(root, 'build', 'bench-'));
   const script = [
     `import { buildAll } from ${JSON.stringify(pathToFileURL(path.join(root, 'scripts', 'build.mjs')).href)};`,
-    `import { stop } from ${JSON.stringify(pathToFileURL(path.join(root, 'node_modules', 'esbuild', 'lib', 'main.js')).href)};`,
+    // the driver lies under the repository, so the bare name finds the build's own esbuild
+    "import { stop } from 'esbuild';",
     `await buildAll({ outRoot: ${JSON.stringify(outRoot)}, build: ${JSON.stringify(build)} });`,
     // the bundler's service process is waited for, so that its CPU time is counted
     'await stop();',

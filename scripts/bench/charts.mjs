@@ -1,6 +1,6 @@
 // @ts-check
 // Every chart recipe's drawCanvas on the course pages with charts, warm, at pixel ratios 1 to 3.
-import { fmt } from './context.mjs';
+import { fmt, PHONE } from './context.mjs';
 import { coursePages } from './course-list.mjs';
 
 /** @typedef {import('./context.mjs').BenchContext} BenchContext */
@@ -31,7 +31,7 @@ const BATCH = 10;
  * @returns {Promise<Record<string, number>>}
  */
 async function benchCharts(browser, url, ratio) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: ratio });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: ratio });
   const page = await context.newPage();
   await page.goto(url);
   const times = await page.evaluate(

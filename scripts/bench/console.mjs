@@ -2,7 +2,7 @@
 // The course console with a long log: the cost of one more demo run, and the renderer's memory with
 // many charts in the log at a phone's pixel ratio.
 import { readFileSync } from 'node:fs';
-import { fmt, median } from './context.mjs';
+import { fmt, median, PHONE } from './context.mjs';
 
 /** @typedef {import('./context.mjs').BenchContext} BenchContext */
 /** @typedef {import('./context.mjs').BenchSection} BenchSection */
@@ -131,7 +131,7 @@ const demoIds = (page) =>
  * @param {number} runs
  */
 async function runTime(browser, url, runs) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await openConsole(context, url);
   const ids = await demoIds(page);
   if (runs) await page.evaluate(({ all, n }) => /** @type {ConsoleBenchWindow} */ (window).__fill(all, n), { all: ids.all, n: runs });
@@ -177,18 +177,14 @@ async function settled(page) {
   }
 }
 
-/** Resident memory of the given processes together, in MB. @param {number[]} pids */
-function residentMB(pids) {
-  let kb = 0;
-  for (const pid of pids) {
-    try {
-      const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-      kb += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
-    } catch {
-      // the process ended
-    }
+/** Resident memory of one process, in MB (0 once it has ended). @param {number} pid */
+function residentMB(pid) {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
+  } catch {
+    return 0;
   }
-  return kb / 1024;
 }
 
 /**
@@ -210,7 +206,7 @@ async function rendererPids(cdp) {
 async function rendererMemory(browser, url, charts) {
   const cdp = await browser.newBrowserCDPSession();
   const others = new Set(await rendererPids(cdp));
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
   const page = await openConsole(context, url);
   if (charts) {
     const id = await page.evaluate(() => {
@@ -225,7 +221,7 @@ async function rendererMemory(browser, url, charts) {
   }
   await settled(page);
   // the page's renderer is the largest of those that came with its context
-  const mb = Math.max(0, ...(await rendererPids(cdp)).filter((p) => !others.has(p)).map((p) => residentMB([p])));
+  const mb = Math.max(0, ...(await rendererPids(cdp)).filter((p) => !others.has(p)).map(residentMB));
   await context.close();
   await cdp.detach();
   return mb;

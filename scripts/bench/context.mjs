@@ -23,6 +23,9 @@
  * @typedef {typeof window & T} PageWindow
  */
 
+/** The phone screen the pages are measured on, in CSS pixels. */
+export const PHONE = { width: 390, height: 844 };
+
 /** @param {number[]} xs */
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

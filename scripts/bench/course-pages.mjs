@@ -3,7 +3,7 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { fmt } from './context.mjs';
+import { fmt, PHONE } from './context.mjs';
 import { coursePages, dist } from './course-list.mjs';
 
 /** @typedef {import('./context.mjs').BenchContext} BenchContext */
@@ -31,8 +31,6 @@ function middleMean(xs) {
   const mid = s.slice(Math.floor(s.length / 4), Math.ceil((s.length * 3) / 4));
   return mid.reduce((a, b) => a + b, 0) / mid.length;
 }
-/** The phone width the pages are timed at. */
-const PHONE = { width: 390, height: 844 };
 
 /**
  * Script and styles a course page carries or loads, gzipped, fonts apart.

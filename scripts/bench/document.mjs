@@ -10,7 +10,7 @@
  */
 /** @typedef {PageWindow<{ setContent(text: string): void, md: { render(text: string): string } }>} ViewerWindow */
 
-import { fmt, median } from './context.mjs';
+import { fmt, median, PHONE } from './context.mjs';
 
 const RUNS = 3;
 
@@ -74,7 +74,7 @@ function megabyteDocument() {
  * @param {string} text
  */
 async function showOnce(browser, origin, text) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: PHONE });
   await page.goto(`${origin}/document/index.html`);
   const result = await page.evaluate(
     (doc) =>

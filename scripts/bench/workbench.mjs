@@ -2,7 +2,7 @@
 // The workbench's report: from the state that carries it to the first frame that shows it, at 50 and
 // 200 sections, beside the same report's finished markup put into the dialog as static HTML.
 import { readFileSync } from 'node:fs';
-import { fmt, median } from './context.mjs';
+import { fmt, median, PHONE } from './context.mjs';
 
 /** @typedef {import('./context.mjs').BenchContext} BenchContext */
 /** @typedef {import('./context.mjs').BenchSection} BenchSection */
@@ -15,7 +15,6 @@ import { fmt, median } from './context.mjs';
 /** @type {{ sections: { title: string, blocks: { isCode?: boolean, text: string }[] }[] }} */
 const CANNED = JSON.parse(readFileSync(new URL('../../shell/bridges/analysis-report.json', import.meta.url), 'utf8'));
 const RUNS = 5;
-const VIEWPORT = { width: 390, height: 844 };
 /** Section counts and their budgets in ms. */
 const SIZES = [
   [50, 200],
@@ -47,7 +46,7 @@ function report(count) {
  * @param {string} origin
  */
 async function workbenchPage(browser, origin) {
-  const page = await browser.newPage({ viewport: VIEWPORT });
+  const page = await browser.newPage({ viewport: PHONE });
   await page.addInitScript(() => Object.assign(window, { NativeAnalysis: { postMessage: () => {} } }));
   await page.goto(`${origin}/analysis/index.html`);
   await page.waitForFunction(() => 'AnalysisApp' in window);
