@@ -146,8 +146,7 @@ function fallbackChanged(area: HTMLTextAreaElement): void {
 }
 
 /** The edit step: every change the learner makes is numbered and sent whole. */
-export function changedCode(): void {
-  if (applying) return;
+function changedCode(): void {
   const code = getCode();
   landed = code;
   if (code.length > SCRIPT_LIMIT) {

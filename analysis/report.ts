@@ -71,12 +71,6 @@ function codeBlockAround(pre: HTMLElement, section: number, index: number): HTML
   return el;
 }
 
-export function codeBlock(code: string, section: number, index: number): HTMLElement {
-  const pre = keyboardScrollable(make('pre', 'code-text'));
-  codeLines(pre, code);
-  return codeBlockAround(pre, section, index);
-}
-
 const viewSwitch = () => byId('view-cards').parentElement as HTMLElement;
 
 /** Builds a view the first time it is shown. */
@@ -151,9 +145,10 @@ function sectionCard(section: ReportSection, i: number, code: CodeEntry[]): HTML
   const blocks = section.blocks.map((block, j) => {
     const kind = blockKind(block);
     if (kind === 'code') {
-      const el = codeBlock(block.text, i, j);
-      code.push({ section, sectionIndex: i, blockIndex: j, pre: el.querySelector('pre') as HTMLElement });
-      return el;
+      const pre = keyboardScrollable(make('pre', 'code-text'));
+      codeLines(pre, block.text);
+      code.push({ section, sectionIndex: i, blockIndex: j, pre });
+      return codeBlockAround(pre, i, j);
     }
     if (kind === 'table') {
       tables += 1;
@@ -203,7 +198,7 @@ function showSummary(localFallback: boolean): void {
  * Fills the report: the old one is emptied first, then `open` runs (the dialog opens on the light
  * contents), and the cards view is built into the open dialog.
  */
-export function renderReport(report: ReportDocument, title: string, open: () => void = () => {}): void {
+export function renderReport(report: ReportDocument, title: string, open: () => void): void {
   for (const id of CONTAINERS) byId(id).replaceChildren();
   byId('result-announce').textContent = '';
   shown = { sections: [], code: [], built: new Set() };
